@@ -1,0 +1,80 @@
+import type { DocMap, DocumentStore, FileStore, FileSystem, HttpClient } from "./ports.js";
+
+/** A document that does not exist in the remote database; `message` is its path. */
+export class ContentNotFoundError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "ContentNotFoundError";
+  }
+  override toString(): string {
+    return "ContentNotFoundError: " + this.message;
+  }
+}
+
+interface DBPorts {
+  documents: DocumentStore;
+  files: FileStore;
+  http: HttpClient;
+  fs: FileSystem;
+}
+
+/** The two remote stores (documents and files) and the downloads built on them. */
+export class DB {
+  private static ports: DBPorts | undefined;
+
+  static configure(ports: DBPorts): void {
+    DB.ports = ports;
+  }
+
+  static reset(): void {
+    DB.ports = undefined;
+  }
+
+  private static get p(): DBPorts {
+    if (!DB.ports) throw new Error("DB is not configured");
+    return DB.ports;
+  }
+
+  /** The document database of the configured backend. */
+  static get databaseRef(): DocumentStore {
+    return DB.p.documents;
+  }
+
+  /** The file store of the configured backend. */
+  static get storageRef(): FileStore {
+    return DB.p.files;
+  }
+
+  static get http(): HttpClient {
+    return DB.p.http;
+  }
+
+  static get fs(): FileSystem {
+    return DB.p.fs;
+  }
+
+  /** The fields of the document at `path`; `ContentNotFoundError` when it does not exist. */
+  static async downloadJson(path: string): Promise<DocMap> {
+    const snap = await DB.databaseRef.read(path);
+    if (!snap.exists || !snap.data) throw new ContentNotFoundError(path);
+    return snap.data;
+  }
+
+  /** Downloads remoteDir/fileName of the file store to localDir/fileName and returns that path. */
+  static async downloadFile(fileName: string, remoteDir: string, localDir: string): Promise<string> {
+    // TODO(content pipeline): path checks of fileName, streaming body, error status handling.
+    const fs = DB.fs;
+    await fs.mkdirs(localDir);
+    const target = localDir + "/" + fileName;
+    try {
+      const url = await DB.storageRef.downloadUrl(remoteDir + "/" + fileName);
+      const res = await DB.http.get(url);
+      if (!res.ok) throw new Error(`HTTP ${res.status} for ${remoteDir}/${fileName}`);
+      await fs.writeStream(target, res.body());
+      return target;
+    } catch (e) {
+      console.log("Download " + fileName + " failed :((");
+      throw e;
+    }
+  }
+}
