@@ -270,6 +270,7 @@ describe("parseChapterDocument", () => {
     expect([error.document, error.member]).toEqual([DOC, member]);
     expect(error.message).toContain(DOC);
     if (member !== "") expect(error.message).toContain(`"${member}"`);
+    else expect(error.message).toContain("not a JSON object");
   });
 
   test.each([

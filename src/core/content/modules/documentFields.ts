@@ -41,7 +41,10 @@ export class DocumentReader {
   }
 
   object(value: unknown, member: string): JsonObject {
-    if (!isJsonObject(value)) this.fail(member, `expected an object, found ${jsonTypeName(value)}`);
+    if (!isJsonObject(value)) {
+      const expected = member === "" ? "the document is not a JSON object" : "expected an object";
+      this.fail(member, `${expected}, found ${jsonTypeName(value)}`);
+    }
     return value;
   }
 
