@@ -18,9 +18,9 @@ export class CheckboxQuizModule extends QuizModuleBase {
     super(question, questionId, feedbackMsg, picture, quiz, references);
   }
 
-  /** At least one option is chosen, so an accidental tap on "check" does not submit an empty answer. */
+  /** Always: "none of these" is a valid answer to a several-answers question. */
   attemptIsComplete(): boolean {
-    return this.options.some((o) => o.isChosen);
+    return true;
   }
 
   /** Counts as right once checked, whatever was chosen; the screen shows which options were right. */

@@ -179,9 +179,9 @@ describe("quiz modules", () => {
     expect(c.isCorrect()).toBe(false);
   });
 
-  test("a checkbox module is correct once checked, whatever was chosen", () => {
+  test("a checkbox module may be checked with nothing chosen and is correct once checked", () => {
     const k = load([checkbox("q")]).modules[0] as CheckboxQuizModule;
-    expect([k.attemptIsComplete(), k.isCorrect()]).toEqual([false, false]);
+    expect([k.attemptIsComplete(), k.isCorrect()]).toEqual([true, false]);
     k.options[1].toggle();
     expect([k.attemptIsComplete(), k.isCorrect()]).toEqual([true, false]);
     k.registerChecked();
@@ -198,7 +198,8 @@ describe("quiz modules", () => {
     if (m instanceof CheckboxQuizModule) m.options.forEach((o) => o.toggle());
     m.registerChecked();
     m.resetState();
-    expect([m.isChecked, m.attemptIsComplete(), m.isCorrect()]).toEqual([false, false, false]);
+    expect([m.isChecked, m.isCorrect()]).toEqual([false, false]);
+    expect(m.attemptIsComplete()).toBe(m instanceof CheckboxQuizModule);
     if (m instanceof CheckboxQuizModule) expect(m.options.some((o) => o.isChosen)).toBe(false);
     expect(resetModuleProgress).toHaveBeenCalledExactlyOnceWith(m);
   });
