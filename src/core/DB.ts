@@ -1,3 +1,5 @@
+import { pathInside } from "./content/safePath.js";
+import { ServiceError } from "./errors.js";
 import type { DocMap, DocumentStore, FileStore, FileSystem, HttpClient } from "./ports.js";
 
 /** A document that does not exist in the remote database; `message` is its path. */
@@ -60,16 +62,27 @@ export class DB {
     return snap.data;
   }
 
-  /** Downloads remoteDir/fileName of the file store to localDir/fileName and returns that path. */
+  /**
+   * Downloads remoteDir/fileName of the file store to localDir/fileName and returns that path. An HTTP
+   * error status fails like any other failed transfer (a `ServiceError`); the file appears only once it
+   * has arrived completely. `fileName` comes from remote documents and must stay inside `localDir`.
+   */
   static async downloadFile(fileName: string, remoteDir: string, localDir: string): Promise<string> {
-    // TODO(content pipeline): path checks of fileName, streaming body, error status handling.
     const fs = DB.fs;
+    const target = pathInside(localDir, fileName, `file "${fileName}"`);
     await fs.mkdirs(localDir);
-    const target = localDir + "/" + fileName;
     try {
+      const slash = target.lastIndexOf("/");
+      if (slash > localDir.length) await fs.mkdirs(target.slice(0, slash));
       const url = await DB.storageRef.downloadUrl(remoteDir + "/" + fileName);
       const res = await DB.http.get(url);
-      if (!res.ok) throw new Error(`HTTP ${res.status} for ${remoteDir}/${fileName}`);
+      if (!res.ok) {
+        throw new ServiceError(
+          "http-" + res.status,
+          `Download of "${remoteDir}/${fileName}" answered HTTP ${res.status}`,
+          res.status,
+        );
+      }
       await fs.writeStream(target, res.body());
       return target;
     } catch (e) {

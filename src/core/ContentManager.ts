@@ -1,0 +1,225 @@
+import { readCatalogue, type CatalogueCourse } from "./content/catalogue.js";
+import { ContentLanguage } from "./content/ContentLanguage.js";
+import { docValuesEqual, encodeDocJson, isDocMap } from "./content/docJson.js";
+import { readLocalDocument } from "./content/localDocument.js";
+import { checkPathSegment } from "./content/safePath.js";
+import { extractZip } from "./content/zipExtract.js";
+import type { QuizData } from "./content/quizApp/QuizData.js";
+import type { DataManager } from "./DataManager.js";
+import { DB } from "./DB.js";
+import type { LeaderboardData } from "./leaderboard/LeaderboardData.js";
+import { Chapter } from "./models/Chapter.js";
+import { Course } from "./models/Course.js";
+import { CourseQuiz } from "./models/CourseQuiz.js";
+import { LevelOfDetail } from "./models/LevelOfDetail.js";
+import { Topic } from "./models/Topic.js";
+import type { DocMap } from "./ports.js";
+
+/** One entry of the avatar table. */
+export interface AvatarEntry {
+  /** The caption shown. */
+  name: string;
+  /** Stored as the user's avatar; the picture is "assets/images/avatars/Avatar_" + id + ".png". */
+  id: string;
+  mode: string;
+  /** Level avatars: unlocked from this level on. */
+  level?: number;
+  /** Course avatars: unlocked when this course is complete. */
+  course?: string;
+}
+
+const AVATAR_TYPE_LVL = "lvl";
+const AVATAR_TYPE_COURSE = "course";
+const AVATAR_TYPE_SPECIAL_COURSE = "specialCourse";
+const AVATAR_TYPE_SPECIAL_QUIZ = "specialQuiz";
+
+const lvl = (name: string, level: number): AvatarEntry => ({ name, id: name, mode: AVATAR_TYPE_LVL, level });
+const course = (name: string, id: string): AvatarEntry => ({
+  name,
+  id,
+  mode: AVATAR_TYPE_COURSE,
+  course: id,
+});
+
+const AVATARS: readonly AvatarEntry[] = Object.freeze(
+  [
+    lvl("Earth(ly)", 0),
+    lvl("Earthlython", 1),
+    lvl("Pearthformer", 5),
+    lvl("Santastic", 10),
+    lvl("Wizarthly", 15),
+    lvl("Shivearthly", 30),
+    lvl("Arrrthly", 50),
+    { name: "Fearthst", id: "Fearthst", mode: AVATAR_TYPE_SPECIAL_QUIZ },
+    course("CauseICan", "C0_1"),
+    course("Mathly", "C0_2"),
+    course("Floatly", "C0_3"),
+    course("Powearthly", "C1_0"),
+    course("Farmthly", "C1_2"),
+    course("Reverthly", "C1_3"),
+    course("Earthlytect", "C1_4"),
+    course("Equalithly", "C1_5"),
+    course("Drawthly", "C1_6"),
+    course("Warmthly", "C1_7"),
+    { name: "Cearthlificate", id: "Cearthlificate", mode: AVATAR_TYPE_SPECIAL_COURSE },
+  ].map((e) => Object.freeze(e)),
+);
+
+/** The boot's results, the content sub-path of the current language, the catalogue and the avatars. */
+export class ContentManager {
+  /** Whether `topics`, `quizData`, `dataManager` and `leaderboardData` belong to the current user and language. */
+  static isBootedUp = false;
+  /** The catalogue in display order (set by the boot). */
+  static topics: Topic[] = [];
+  /** The quiz-app catalogue (set by the boot). */
+  static quizData: QuizData | undefined = undefined;
+  /** The signed-in user's XP and quiz statistics (set by the boot). */
+  static dataManager: DataManager | undefined = undefined;
+  /** The cached top-100 leaderboard (set by the boot). */
+  static leaderboardData: LeaderboardData | undefined = undefined;
+
+  static readonly AVATAR_TYPE_LVL = AVATAR_TYPE_LVL;
+  static readonly AVATAR_TYPE_COURSE = AVATAR_TYPE_COURSE;
+  static readonly AVATAR_TYPE_SPECIAL_COURSE = AVATAR_TYPE_SPECIAL_COURSE;
+  static readonly AVATAR_TYPE_SPECIAL_QUIZ = AVATAR_TYPE_SPECIAL_QUIZ;
+  /** The avatar table, in the order the chooser shows it; the first is every new user's avatar. */
+  static readonly avatars: readonly AvatarEntry[] = AVATARS;
+
+  private static _vSub: string | undefined;
+
+  /** Where the current language comes from (the translations' current language code). */
+  static configure(options: { languageCode: () => string | null | undefined }): void {
+    ContentLanguage.configure(options.languageCode);
+    ContentManager._vSub = undefined;
+  }
+
+  /** Back to the state at process start (tests). */
+  static reset(): void {
+    ContentManager.isBootedUp = false;
+    ContentManager.topics = [];
+    ContentManager.quizData = undefined;
+    ContentManager.dataManager = undefined;
+    ContentManager.leaderboardData = undefined;
+    ContentManager._vSub = undefined;
+    ContentLanguage.reset();
+  }
+
+  /** The content sub-path of the current language: its code, "-" and "v5" (en-v5). */
+  static get vSubPathString_content(): string {
+    ContentManager._vSub ??= ContentLanguage.code() + "-v5";
+    return ContentManager._vSub;
+  }
+
+  /** Switches the content to the current language; the next boot reads or downloads its catalogue. */
+  static updateLang(): void {
+    ContentManager._vSub = ContentLanguage.code() + "-v5";
+    ContentManager.isBootedUp = false;
+  }
+
+  private static vSub(): string {
+    return checkPathSegment(ContentManager.vSubPathString_content, "content sub-path");
+  }
+
+  private static skeletonFile(appSupportDir: string): string {
+    return appSupportDir + "/content/" + ContentManager.vSub() + "/skeleton.json";
+  }
+
+  /** The catalogue: the stored copy refreshed from the database, or everything anew. */
+  static async _getSkeleton(appSupportDir: string): Promise<DocMap> {
+    const file = ContentManager.skeletonFile(appSupportDir);
+    if (await DB.fs.exists(file)) {
+      let stored: DocMap | undefined;
+      try {
+        const decoded = await readLocalDocument(file);
+        if (isDocMap(decoded)) stored = decoded;
+      } catch (e) {
+        // An unreadable copy would fail every boot from now on; it is replaced like an outdated one.
+        console.log("Stored catalogue " + file + " is unreadable, downloading it again: " + String(e));
+      }
+      if (stored && stored["version"] === "v5" && stored["minorVersion"] === "v5.0") {
+        try {
+          const downloaded = await ContentManager._downloadAndReturnFile(appSupportDir);
+          if (!docValuesEqual(stored["skeletonUpdated"], downloaded["skeletonUpdated"])) {
+            await ContentManager._downloadCovers(appSupportDir);
+          }
+          return downloaded;
+        } catch {
+          return stored;
+        }
+      }
+    }
+    return ContentManager._flushAndDownloadAllAndReturnSkeleton(appSupportDir);
+  }
+
+  /** Deletes all saved content (every language, covers, quiz app), then fetches catalogue and covers. */
+  static async _flushAndDownloadAllAndReturnSkeleton(appSupportDir: string): Promise<DocMap> {
+    if (await DB.fs.exists(appSupportDir)) await DB.fs.deleteTree(appSupportDir);
+    const skeleton = await ContentManager._downloadAndReturnFile(appSupportDir);
+    await ContentManager._downloadCovers(appSupportDir);
+    return skeleton;
+  }
+
+  /**
+   * Downloads the catalogue document and stores it as skeleton.json. A catalogue that does not read as
+   * one is refused before it replaces the stored copy.
+   */
+  static async _downloadAndReturnFile(appSupportDirPath: string): Promise<DocMap> {
+    const vSub = ContentManager.vSub();
+    const document = vSub + "/" + "skeleton";
+    const skeleton = await DB.downloadJson(document);
+    readCatalogue(skeleton, document);
+    await DB.fs.mkdirs(appSupportDirPath + "/content/" + vSub);
+    await DB.fs.writeText(ContentManager.skeletonFile(appSupportDirPath), encodeDocJson(skeleton));
+    return skeleton;
+  }
+
+  /** Fetches covers.zip and unpacks it into the current language's folder. */
+  static async _downloadCovers(appSupportDirPath: string): Promise<void> {
+    const contentDir = appSupportDirPath + "/content";
+    const zipPath = await DB.downloadFile("covers.zip", "", contentDir);
+    const bytes = await DB.fs.readBytes(zipPath);
+    await extractZip(DB.fs, bytes, contentDir + "/" + ContentManager.vSub(), "covers.zip");
+  }
+
+  /** Builds the topic tree of the catalogue and initialises it (every published chapter and quiz). */
+  static async _getTopics(appSupportDirPath: string, skeleton: DocMap): Promise<Topic[]> {
+    const catalogue = readCatalogue(skeleton, ContentManager.vSubPathString_content + "/skeleton");
+    const topics = catalogue.topics.map(
+      (t) =>
+        new Topic(
+          t.name,
+          t.courses.map(
+            (c) =>
+              new Course({
+                courseId: c.courseId,
+                name: c.name,
+                summary: c.summary,
+                levelsOfDetail: ContentManager.getLods(c, appSupportDirPath),
+                isPublished: c.isPublished,
+                is2wide: c.is2wide,
+                isSingleLOD: c.isSingleLOD,
+                authors: c.authors,
+                reviewers: c.reviewers,
+                artists: c.artists,
+                appSupportDirPath,
+              }),
+          ),
+          catalogue.version,
+        ),
+    );
+    await Promise.all(topics.map((t) => t.init()));
+    return topics;
+  }
+
+  /** The levels of detail of a catalogue course (without "Basics" for a single-level course). */
+  static getLods(course: CatalogueCourse, appSupportDirPath: string): Map<string, LevelOfDetail> {
+    const lods = new Map<string, LevelOfDetail>();
+    for (const [name, chapters] of course.chapters) {
+      if (course.isSingleLOD && name === "Basics") continue;
+      const quiz = new CourseQuiz(appSupportDirPath, name + "-Quiz");
+      const items = chapters.map((ch) => new Chapter(appSupportDirPath, ch.chapterId, ch.name));
+      lods.set(name, new LevelOfDetail(items, quiz, name));
+    }
+    return lods;
+  }
+}

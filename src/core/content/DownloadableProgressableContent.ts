@@ -1,0 +1,188 @@
+import { Mutex } from "async-mutex";
+import { ContentNotFoundError, DB } from "../DB.js";
+import { NetworkError } from "../errors.js";
+import type { DocMap } from "../ports.js";
+import { ContentFormatError } from "./ContentFormatError.js";
+import { decodeDocJson, docValuesEqual, encodeDocJson, isDocMap } from "./docJson.js";
+import { normalizeRelativePath, pathInside } from "./safePath.js";
+
+/** The "assets" of a document: file name to {"assetUpdated": stamp}; names are checked relative paths. */
+export function assetsOf(doc: DocMap, documentName: string): DocMap {
+  const assets = doc["assets"];
+  if (assets === undefined || assets === null) return {};
+  if (!isDocMap(assets)) throw ContentFormatError.at(documentName, "assets", "expected an object");
+  for (const [name, value] of Object.entries(assets)) {
+    try {
+      normalizeRelativePath(name, `asset "${name}"`);
+    } catch (e) {
+      throw ContentFormatError.at(documentName, `assets.${name}`, (e as Error).message, e);
+    }
+    if (!isDocMap(value)) throw ContentFormatError.at(documentName, `assets.${name}`, "expected an object");
+  }
+  return assets;
+}
+
+/** The callbacks and options of `updateAndLoad`. */
+export interface UpdateAndLoadOptions {
+  /** Called when `isDownloading` changes, so the caller can redraw. */
+  setStateCallback?: () => void;
+  skipImages?: boolean;
+}
+
+/**
+ * A chapter or course quiz: a document in the remote database with images in the file store, kept on
+ * disk in getDir() as type + ".json" and one file per asset. Updates of one item run one at a time.
+ */
+export abstract class DownloadableProgressableContent {
+  /** Serialises the item's remote updates. */
+  readonly lock = new Mutex();
+  /** True while `updateAndLoad` runs. */
+  isDownloading = false;
+
+  constructor(readonly type: "chapter" | "quiz") {}
+
+  abstract getDir(): string;
+  abstract getDocument(): string;
+  abstract getRemoteDirImages(): string;
+  abstract isLoaded(): boolean;
+  abstract loadFromDisk(): Promise<void>;
+
+  /** The local copy of the item's document. */
+  localDocumentPath(): string {
+    return this.getDir() + "/" + this.type + ".json";
+  }
+
+  /** The local document file exists. */
+  get anyVersionJsonDownloaded(): Promise<boolean> {
+    return DB.fs.exists(this.localDocumentPath());
+  }
+
+  /** The local document exists and every asset it lists is on disk (true when it lists none). */
+  get anyVersionOfImagesDownloaded(): Promise<boolean> {
+    return this.imagesPresent();
+  }
+
+  /** Both of the above. */
+  get anyVersionFullContentDownloaded(): Promise<boolean> {
+    return this.imagesPresent();
+  }
+
+  private async imagesPresent(): Promise<boolean> {
+    const fs = DB.fs;
+    const file = this.localDocumentPath();
+    if (!(await fs.exists(file))) return false;
+    let assets: DocMap;
+    try {
+      const doc = decodeDocJson(await fs.readText(file));
+      if (!isDocMap(doc)) return false;
+      assets = assetsOf(doc, file);
+    } catch {
+      // A copy we cannot read has no usable images either.
+      return false;
+    }
+    const dir = this.getDir();
+    const present = await Promise.all(
+      Object.keys(assets).map((name) => fs.exists(pathInside(dir, name, name))),
+    );
+    return present.every((p) => p);
+  }
+
+  /** At boot: load the copy on disk, or download the document (without images) when there is none. */
+  async init(): Promise<void> {
+    if (await this.anyVersionJsonDownloaded) await this.loadFromDisk();
+    else await this.updateAndLoad({ skipImages: true });
+  }
+
+  /** Brings the item up to date from the remote stores and (re)loads it from disk when needed. */
+  async updateAndLoad(options: UpdateAndLoadOptions = {}): Promise<void> {
+    const { setStateCallback, skipImages = false } = options;
+    this.isDownloading = true;
+    setStateCallback?.();
+    try {
+      const updated = await this.tryUpdateFromRemote(skipImages);
+      if (updated || !this.isLoaded() || !(await this.anyVersionOfImagesDownloaded))
+        await this.loadFromDisk();
+    } catch (e) {
+      if (!(e instanceof ContentNotFoundError)) throw e;
+      console.log("Download failed, but we will just try to continue with the old version.");
+      if (!(await this.anyVersionFullContentDownloaded)) throw e;
+      // The copy on disk is complete; an item that was never loaded must be, to be usable.
+      if (!this.isLoaded()) await this.loadFromDisk();
+    } finally {
+      this.isDownloading = false;
+      setStateCallback?.();
+    }
+  }
+
+  /**
+   * Downloads the document and (unless `skipImages`) every new or changed image, then replaces the local
+   * document: true when a new one was stored. A connection failure with a copy on disk answers false.
+   */
+  async tryUpdateFromRemote(skipImages: boolean): Promise<boolean> {
+    try {
+      return await this.lock.runExclusive(async () => {
+        const documentName = this.getDocument();
+        const doc = await DB.downloadJson(documentName);
+        const file = this.localDocumentPath();
+        const assets = assetsOf(doc, documentName);
+        if (!skipImages) {
+          await DownloadableProgressableContent.updateAllAssets(
+            file,
+            this.getDir(),
+            assets,
+            this.getRemoteDirImages(),
+          );
+        }
+        await DB.fs.mkdirs(this.getDir());
+        await DB.fs.writeText(file, encodeDocJson(doc));
+        return true;
+      });
+    } catch (e) {
+      if (!(e instanceof NetworkError)) throw e;
+      if (!(await this.anyVersionJsonDownloaded)) throw new NetworkError("Couldn't download", e);
+      console.log("Download failed. Using old version of chapter");
+      console.log("Bluberror: " + e.message);
+      return false;
+    }
+  }
+
+  /**
+   * Downloads, all at once, the assets of `newAssets` that are not current: listed in the old document
+   * `jsonFile` with the same "assetUpdated" stamp and present in `localDir`. The first failure is thrown
+   * once every download has finished.
+   */
+  static async updateAllAssets(
+    jsonFile: string,
+    localDir: string,
+    newAssets: DocMap,
+    remoteDir: string,
+  ): Promise<void> {
+    const fs = DB.fs;
+    const names = Object.keys(newAssets);
+    let selected = names;
+    if (await fs.exists(jsonFile)) {
+      let oldAssets: DocMap = {};
+      try {
+        const old = decodeDocJson(await fs.readText(jsonFile));
+        if (isDocMap(old) && isDocMap(old["assets"])) oldAssets = old["assets"];
+      } catch {
+        // An unreadable old copy vouches for no image: fetch them all.
+      }
+      const current = await Promise.all(
+        names.map(async (name) => {
+          const was = oldAssets[name];
+          const now = newAssets[name];
+          if (!Object.hasOwn(oldAssets, name) || !isDocMap(was) || !isDocMap(now)) return false;
+          if (!docValuesEqual(was["assetUpdated"], now["assetUpdated"])) return false;
+          return fs.exists(pathInside(localDir, name, `asset "${name}"`));
+        }),
+      );
+      selected = names.filter((_, i) => !current[i]);
+    }
+    const results = await Promise.allSettled(
+      selected.map((name) => DB.downloadFile(name, remoteDir, localDir)),
+    );
+    const failure = results.find((r): r is PromiseRejectedResult => r.status === "rejected");
+    if (failure) throw failure.reason;
+  }
+}

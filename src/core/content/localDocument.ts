@@ -1,0 +1,13 @@
+import { DB } from "../DB.js";
+import { ContentFormatError } from "./ContentFormatError.js";
+import { decodeDocJson } from "./docJson.js";
+
+/** Reads and decodes a local document copy; bad JSON is a ContentFormatError naming the file. */
+export async function readLocalDocument(file: string): Promise<unknown> {
+  const text = await DB.fs.readText(file);
+  try {
+    return decodeDocJson(text);
+  } catch (e) {
+    throw ContentFormatError.at(file, "", `not valid JSON (${(e as Error).message})`, e);
+  }
+}
