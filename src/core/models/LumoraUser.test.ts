@@ -2,6 +2,7 @@
 /* eslint-disable no-restricted-imports */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js";
+import { ContentManager } from "../ContentManager.js";
 import { DB } from "../DB.js";
 import { ServiceError } from "../errors.js";
 import type { DocMap, DocumentSnapshot, DocumentStore, Random } from "../ports.js";
@@ -185,6 +186,10 @@ describe("tryToChangeUsername", () => {
 });
 
 describe("tryToChangeAvatar", () => {
+  it("new users get the head of the avatar table", () => {
+    expect(ContentManager.avatars[0]).toMatchObject({ name: FIRST_AVATAR, id: FIRST_AVATAR });
+  });
+
   it("shows the avatar before the write completes and stores unknown ids unchanged", async () => {
     const u = user("u1");
     const pending = u.tryToChangeAvatar("NotInTheTable");
