@@ -99,7 +99,7 @@ describe("DataManager", () => {
   );
 
   test("without a signed-in user nothing is read", async () => {
-    CurrentUid.reset();
+    CurrentUid.configure(() => undefined);
     await expect(new DataManager(store).load()).rejects.toThrow("No signed-in user");
   });
 });

@@ -118,10 +118,10 @@ export class Preferences {
     await this._saveSavedPrefs();
   }
 
-  /** The chosen language code (the default language when the stored value is not a code). */
+  /** The stored language code; "" when none is stored (a stored null or other non-text value). */
   getLanguage(): string {
     const v = this.getSomething(Preferences.PREF_LANGUAGE);
-    return typeof v === "string" ? v : (this.defaultLanguage ?? "");
+    return typeof v === "string" ? v : "";
   }
 
   /** Stores the chosen language code; resolves when the file has been written. */
