@@ -4,10 +4,10 @@ import { docValuesEqual, encodeDocJson, isDocMap } from "./content/docJson.js";
 import { readLocalDocument } from "./content/localDocument.js";
 import { checkPathSegment } from "./content/safePath.js";
 import { extractZip } from "./content/zipExtract.js";
-import type { QuizData } from "./content/quizApp/QuizData.js";
-import type { DataManager } from "./DataManager.js";
+import { QuizData } from "./content/quizApp/QuizData.js";
+import { DataManager } from "./DataManager.js";
 import { DB } from "./DB.js";
-import type { LeaderboardData } from "./leaderboard/LeaderboardData.js";
+import { LeaderboardData } from "./leaderboard/LeaderboardData.js";
 import { Chapter } from "./models/Chapter.js";
 import { Course } from "./models/Course.js";
 import { CourseQuiz } from "./models/CourseQuiz.js";
@@ -122,6 +122,51 @@ export class ContentManager {
 
   private static skeletonFile(appSupportDir: string): string {
     return appSupportDir + "/content/" + ContentManager.vSub() + "/skeleton.json";
+  }
+
+  /** Counts boots, so that a boot overtaken by a newer one does not store its results over the newer one's. */
+  private static _bootGeneration = 0;
+
+  /**
+   * Readies the signed-in user's content and data: the catalogue, the topic tree, the quiz catalogue,
+   * the leaderboard and the XP record. `leaderboardData` and `dataManager` are replaced at once,
+   * `quizData` and `topics` only when their work has finished; on any failure `isBootedUp` stays false.
+   */
+  static async bootUp(): Promise<Topic[]> {
+    ContentManager.isBootedUp = false;
+    const generation = ++ContentManager._bootGeneration;
+    const path = await DB.fs.supportDir();
+    const skeleton = await ContentManager._getSkeleton(path);
+
+    const topicsLoad = ContentManager._getTopics(path, skeleton);
+    const quizLoad = ContentManager._getQuizzes(path);
+    const leaderboard = new LeaderboardData();
+    ContentManager.leaderboardData = leaderboard;
+    const leaderboardLoad = leaderboard.refresh();
+    const dataManager = new DataManager(DB.databaseRef);
+    ContentManager.dataManager = dataManager;
+    const xpLoad = dataManager.load();
+    // Once one of them fails the rest are no longer awaited; their failures must not go unhandled.
+    for (const p of [topicsLoad, quizLoad, leaderboardLoad, xpLoad]) p.catch(() => undefined);
+
+    await leaderboardLoad;
+    await xpLoad;
+    const quizData = await quizLoad;
+    const topics = await topicsLoad;
+    if (generation !== ContentManager._bootGeneration) {
+      throw new Error("Boot overtaken by a newer boot; its results were dropped");
+    }
+    ContentManager.quizData = quizData;
+    ContentManager.topics = topics;
+    ContentManager.isBootedUp = true;
+    return topics;
+  }
+
+  /** The quiz-app catalogue, read and ready. */
+  private static async _getQuizzes(appSupportDirPath: string): Promise<QuizData> {
+    const quizData = new QuizData(appSupportDirPath);
+    await quizData.init();
+    return quizData;
   }
 
   /** The catalogue: the stored copy refreshed from the database, or everything anew. */
