@@ -1,0 +1,236 @@
+// The Lumora server: documents, files, accounts and sessions, crash reports, the leaderboard job,
+// /config.json and the built web app, all on one origin.
+import { existsSync } from "node:fs";
+import path from "node:path";
+import cookie from "@fastify/cookie";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
+import type { ServerContext } from "./context.js";
+import { ApiError } from "./errors.js";
+import { regenerateLeaderboard } from "./leaderboard.js";
+import { type Mailer, OutboxMailer, SmtpMailer } from "./mailer.js";
+import { FailureLimiter } from "./ratelimit.js";
+import { registerAuthRoutes } from "./routes/auth.js";
+import { registerCrashRoutes } from "./routes/crash.js";
+import { registerDocRoutes } from "./routes/docs.js";
+import { registerFileRoutes } from "./routes/files.js";
+import { registerOidcRoutes } from "./routes/oidc.js";
+import { readPackInfo, seededPack, seedPack } from "./seed.js";
+import { sessionUid } from "./sessions.js";
+import { parseSettings, PUBLIC_SETTING_KEYS, type Settings, type SettingsInput } from "./settings.js";
+import { Store } from "./store.js";
+
+declare module "fastify" {
+  interface FastifyRequest {
+    /** The signed-in user of the request's session, or null. */
+    uid: string | null;
+  }
+}
+
+export interface ServerOptions {
+  /** The data directory: database, file store, outbox. */
+  dataDir: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** A content pack to seed when it differs from the one seeded last. */
+  packDir?: string;
+  /** The built web app (index.html and its assets). */
+  webRoot?: string;
+  settings?: SettingsInput;
+}
+
+export interface RunningServer {
+  /** The origin the server answers at, e.g. "http://127.0.0.1:8080". */
+  url: string;
+  /** Stops the jobs, the listener and the database. */
+  close(): Promise<void>;
+  /** For tests and the CLI. */
+  readonly store: Store;
+  readonly app: FastifyInstance;
+  readonly settings: Settings;
+}
+
+function missingWebAppPage(webRoot: string | undefined): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Lumora</title></head><body>
+<h1>Lumora</h1><p>The web app is not built yet${webRoot ? ` (no index.html in ${webRoot})` : ""}.
+Run <code>npm start</code> again once <code>index.html</code> and <code>vite.config.ts</code> exist, or build it
+with <code>npx vite build</code>. The API is up under <code>/api/v1/</code>.</p></body></html>`;
+}
+
+/** Builds the Fastify app over an open store (no listening). */
+export async function buildApp(
+  store: Store,
+  settings: Settings,
+  dataDir: string,
+  options: { webRoot?: string; publicUrl: () => string },
+): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const app = Fastify({
+    trustProxy: settings.trustProxy,
+    bodyLimit: 256 * 1024,
+    frameworkErrors: (err, _req, reply) => {
+      void (reply as FastifyReply)
+        .code(400)
+        .send({ error: { code: "invalid-argument", message: err.message } });
+    },
+    logger: settings.log
+      ? {
+          serializers: {
+            // Query strings can carry sign-in codes: only the path is logged, and never a header.
+            req: (req: FastifyRequest) => ({
+              method: req.method,
+              path: req.url.split("?", 1)[0],
+              ip: req.ip,
+            }),
+          },
+        }
+      : false,
+  });
+  const mailer: Mailer = settings.smtpUrl
+    ? new SmtpMailer(settings.smtpUrl, settings.mailFrom)
+    : new OutboxMailer(path.join(dataDir, "outbox"), settings.mailFrom);
+  const ctx: ServerContext = {
+    store,
+    settings,
+    dataDir,
+    publicUrl: options.publicUrl,
+    mailer,
+    signInLimiter: new FailureLimiter(10, 5 * 60_000),
+    resetLimiter: new FailureLimiter(10, 5 * 60_000),
+    log: app.log,
+  };
+
+  await app.register(cookie);
+  app.decorateRequest("uid", null);
+  app.addHook("onRequest", async (req) => {
+    req.uid = req.url.startsWith("/api/") ? sessionUid(ctx, req) : null;
+  });
+  app.addHook("onSend", async (req, reply) => {
+    reply.header("X-Content-Type-Options", "nosniff");
+    if (req.url.startsWith("/api/") && !reply.hasHeader("Cache-Control"))
+      reply.header("Cache-Control", "no-store");
+  });
+
+  app.setErrorHandler((err, req, reply) => {
+    if (err instanceof ApiError) {
+      return reply.code(err.status).send({ error: { code: err.code, message: err.message } });
+    }
+    const status = (err as { statusCode?: number }).statusCode;
+    if (status && status >= 400 && status < 500) {
+      const message =
+        status === 413
+          ? "The request body is too large (documents are limited to 1 MiB)"
+          : status === 415
+            ? "Send the request body as application/json"
+            : (err as Error).message;
+      return reply.code(status).send({ error: { code: "invalid-argument", message } });
+    }
+    req.log.error({ err }, "request failed");
+    return reply.code(500).send({ error: { code: "internal", message: "Internal server error" } });
+  });
+
+  const webRoot = options.webRoot;
+  const hasWebApp = () => webRoot !== undefined && existsSync(path.join(webRoot, "index.html"));
+  app.setNotFoundHandler((req, reply) => {
+    const p = req.url.split("?", 1)[0] ?? "";
+    if ((req.method === "GET" || req.method === "HEAD") && !p.startsWith("/api/")) {
+      reply.header("Cache-Control", "no-cache");
+      if (hasWebApp()) return reply.sendFile("index.html");
+      return reply
+        .code(hasWebApp() ? 200 : 503)
+        .type("text/html; charset=utf-8")
+        .send(missingWebAppPage(webRoot));
+    }
+    return reply.code(404).send({ error: { code: "not-found", message: `No route ${req.method} ${p}` } });
+  });
+
+  app.get("/config.json", async (_req, reply) => {
+    reply.header("Cache-Control", "no-cache");
+    const out: Record<string, string> = { backend: "local" };
+    for (const k of PUBLIC_SETTING_KEYS) out[k] = settings[k];
+    return out;
+  });
+  app.get("/api/v1/health", async () => ({ ok: true }));
+
+  registerDocRoutes(app, store);
+  registerFileRoutes(app, store, dataDir);
+  registerAuthRoutes(app, ctx);
+  registerOidcRoutes(app, ctx);
+  registerCrashRoutes(app, ctx);
+
+  if (webRoot) {
+    await app.register(fastifyStatic, {
+      root: path.resolve(webRoot),
+      prefix: "/",
+      index: false,
+      setHeaders: (res, filePath) => {
+        // Vite names built assets by their content hash, so they never change under one name.
+        if (
+          filePath.includes(`${path.sep}assets${path.sep}`) &&
+          /[-.][A-Za-z0-9_-]{8,}\.\w+$/.test(filePath)
+        ) {
+          res.setHeader("Cache-Control", "public, max-age=31536000, immutable");
+        }
+      },
+    });
+  }
+  return { app, ctx };
+}
+
+/** Seeds `packDir` unless the same pack (name and build time) was seeded last. */
+export async function seedIfChanged(store: Store, packDir: string): Promise<boolean> {
+  const info = await readPackInfo(packDir);
+  const last = seededPack(store);
+  if (last && last.name === info.name && last.builtAt === info.builtAt) return false;
+  await seedPack(store, packDir);
+  return true;
+}
+
+/** Opens the data directory, seeds the pack if it changed, starts the jobs and listens. */
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const settings = parseSettings(options.settings);
+  const store = new Store(options.dataDir);
+  let url = "";
+  const publicUrl = () => (settings.publicUrl ?? url).replace(/\/+$/, "");
+  try {
+    if (options.packDir) await seedIfChanged(store, options.packDir);
+    const { app, ctx } = await buildApp(store, settings, options.dataDir, {
+      webRoot: options.webRoot,
+      publicUrl,
+    });
+    const runJob = () => {
+      try {
+        regenerateLeaderboard(store);
+      } catch (e) {
+        ctx.log.error({ err: e }, "leaderboard job failed");
+      }
+    };
+    runJob();
+    const timers = [
+      setInterval(runJob, settings.leaderboardHours * 3_600_000),
+      setInterval(() => store.sweep(Date.now()), 3_600_000),
+    ];
+    for (const t of timers) t.unref();
+    await app.listen({ port: options.port ?? 0, host: settings.host });
+    const addr = app.server.address();
+    const port = typeof addr === "object" && addr ? addr.port : options.port;
+    const host = settings.host.includes(":") ? `[${settings.host}]` : settings.host;
+    url = `http://${host === "0.0.0.0" || host === "[::]" ? "127.0.0.1" : host}:${port}`;
+    let closed = false;
+    return {
+      url,
+      store,
+      app,
+      settings,
+      async close() {
+        if (closed) return;
+        closed = true;
+        for (const t of timers) clearInterval(t);
+        await app.close();
+        store.close();
+      },
+    };
+  } catch (e) {
+    store.close();
+    throw e;
+  }
+}

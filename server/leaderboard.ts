@@ -1,0 +1,44 @@
+// The leaderboard job: "Leaderboard/top100" with the 100 best users by XP and by Wisdom (the sum of
+// a user's quiz-category high scores). Ties keep a stable order: by uid.
+import type { DocMap, DocValue } from "../src/core/ports.js";
+import type { Store } from "./store.js";
+
+export const LEADERBOARD_DOC = "Leaderboard/top100";
+export const LEADERBOARD_SIZE = 100;
+
+type Entry = { uid: string; score: number };
+
+const isMap = (v: DocValue | undefined): v is DocMap =>
+  typeof v === "object" && v !== null && !Array.isArray(v) && !(v instanceof Date);
+
+const num = (v: DocValue | undefined): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+
+function wisdomOf(doc: DocMap): number {
+  const cats = doc.categories;
+  if (!isMap(cats)) return 0;
+  let sum = 0;
+  for (const c of Object.values(cats)) if (isMap(c)) sum += num(c.highScore);
+  return sum;
+}
+
+function top(entries: Entry[]): Entry[] {
+  return entries
+    .sort((a, b) => b.score - a.score || (a.uid < b.uid ? -1 : a.uid > b.uid ? 1 : 0))
+    .slice(0, LEADERBOARD_SIZE);
+}
+
+/** Builds the leaderboard from the XP and quiz-progress documents and stores it. */
+export function regenerateLeaderboard(store: Store): { XP: Entry[]; Wisdom: Entry[] } {
+  return store.tx(() => {
+    const uidOf = (p: string) => p.split("/")[1] ?? "";
+    const xp = store
+      .docsOfCollection("XP")
+      .map((d) => ({ uid: uidOf(d.path), score: num(d.data.currentXp) }));
+    const wisdom = store
+      .docsOfCollection("QuizProgress")
+      .map((d) => ({ uid: uidOf(d.path), score: wisdomOf(d.data) }));
+    const board = { XP: top(xp), Wisdom: top(wisdom) };
+    store.writeDoc(LEADERBOARD_DOC, board);
+    return board;
+  });
+}

@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ServiceError } from "../../src/core/errors.js";
+import { signedInClient, startTestServer, type TestClient, type TestServer } from "../testing/harness.js";
+
+let server: TestServer;
+let alice: TestClient;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  alice = await signedInClient(server.url);
+});
+afterAll(() => server.dispose());
+
+const raw = (path: string, init?: RequestInit) => alice.conn.fetch(path, init);
+
+describe("documents", () => {
+  it("merges like set-with-merge and round-trips dates", async () => {
+    const p = `Progress/${alice.uid}`;
+    const when = new Date("2026-03-04T05:06:07.089Z");
+    await alice.docs.merge(p, { a: { x: 1, y: [1, 2] }, keep: "k", when });
+    await alice.docs.merge(p, { a: { y: [3], z: null }, added: true });
+    const snap = await alice.docs.read(p);
+    expect(snap).toEqual({
+      exists: true,
+      data: { a: { x: 1, y: [3], z: null }, keep: "k", when, added: true },
+    });
+    expect(snap.data?.when).toBeInstanceOf(Date);
+  });
+
+  it("answers exists false for a missing document", async () => {
+    expect(await alice.docs.read("en-v5/nothing-here")).toEqual({ exists: false, data: undefined });
+  });
+
+  it.each(["//Progress/UID/", "Progress//UID", "/Progress/UID"])(
+    "ignores empty segments in %s",
+    async (p) => {
+      await alice.docs.merge(p.replace("UID", alice.uid), { n: p });
+      expect((await alice.docs.read(`Progress/${alice.uid}`)).data?.n).toBe(p);
+    },
+  );
+
+  it.each([
+    ["/api/v1/docs/Progress/%2E%2E", 400],
+    ["/api/v1/docs/Progress/..%2FXP", 400],
+    ["/api/v1/docs/a/b%00c", 400],
+    ["/api/v1/docs/a/%E0%A4%A", 400],
+  ])("refuses the path %s", async (url, status) => {
+    const res = await raw(url);
+    expect(res.status).toBe(status);
+    expect((await res.json()).error.code).toBe("invalid-argument");
+  });
+
+  it("keeps a slash inside a username from forming another path", async () => {
+    await expect(alice.docs.read("_usernames_taken/a/b")).rejects.toMatchObject({
+      code: "permission-denied",
+    });
+  });
+
+  it.each([
+    ["a body that is no object", "[1,2]"],
+    ["a malformed date tag", JSON.stringify({ d: { __date: "yesterday" } })],
+    ["an empty field name", JSON.stringify({ "": 1 })],
+  ])("refuses %s", async (_name, body) => {
+    const res = await raw(`/api/v1/docs/XP/${alice.uid}`, {
+      method: "PATCH",
+      headers: { "Content-Type": "application/json" },
+      body,
+    });
+    expect(res.status).toBe(400);
+    expect((await res.json()).error.code).toBe("invalid-argument");
+  });
+
+  it("limits nesting to 20 levels", async () => {
+    const nest = (n: number): Record<string, unknown> => (n === 0 ? { leaf: 1 } : { d: nest(n - 1) });
+    await alice.docs.merge(`XP/${alice.uid}`, nest(18) as never);
+    await expect(alice.docs.merge(`XP/${alice.uid}`, nest(20) as never)).rejects.toMatchObject({
+      code: "invalid-argument",
+    });
+  });
+
+  it("limits a document to 1 MiB, also when it grows by merges", async () => {
+    const p = `QuizProgress/${alice.uid}`;
+    await alice.docs.merge(p, { a: "x".repeat(600_000) });
+    const err = await alice.docs.merge(p, { b: "y".repeat(600_000) }).catch((e) => e);
+    expect(err).toBeInstanceOf(ServiceError);
+    expect(err.code).toBe("invalid-argument");
+    expect((await alice.docs.read(p)).data?.b).toBeUndefined();
+  });
+
+  it("answers unknown routes and methods with a JSON error", async () => {
+    for (const [method, url] of [
+      ["GET", "/api/v1/nope"],
+      ["DELETE", `/api/v1/docs/XP/${alice.uid}`],
+    ]) {
+      const res = await raw(url!, { method });
+      expect(res.status).toBe(404);
+      expect((await res.json()).error.code).toBe("not-found");
+    }
+  });
+});

@@ -1,0 +1,64 @@
+// Documents: GET answers {exists, data}; PATCH merges the body into the document. Both go through
+// the access rules; a write's rule check, merge and store run in one transaction.
+import type { FastifyInstance } from "fastify";
+import type { DocMap } from "../../src/core/ports.js";
+import { decodeDoc, encodeDoc, WireFormatError } from "../../src/backend/local/wire.js";
+import { mergeDoc } from "../../src/core/docmerge.js";
+import { ApiError, badRequest, denied } from "../errors.js";
+import { segmentsAfter } from "../paths.js";
+import { ruleFor } from "../rules.js";
+import type { Store } from "../store.js";
+
+export const DOCS_PREFIX = "/api/v1/docs/";
+export const MAX_DOC_BYTES = 1024 * 1024;
+
+function docPathOf(rawUrl: string): string[] {
+  return segmentsAfter(rawUrl, DOCS_PREFIX, "document path");
+}
+
+export function registerDocRoutes(app: FastifyInstance, store: Store): void {
+  app.get("/api/v1/docs/*", async (req) => {
+    const segments = docPathOf(req.url);
+    const docPath = segments.join("/");
+    const rule = ruleFor(segments);
+    if (!rule || !rule.canRead(req.uid, segments)) {
+      throw denied(`Missing or insufficient permissions to read "${docPath}"`);
+    }
+    const doc = store.readDoc(docPath);
+    return doc ? { exists: true, data: encodeDoc(doc) } : { exists: false, data: null };
+  });
+
+  app.patch("/api/v1/docs/*", { bodyLimit: 2 * MAX_DOC_BYTES }, async (req) => {
+    const segments = docPathOf(req.url);
+    const docPath = segments.join("/");
+    let patch: DocMap;
+    try {
+      patch = decodeDoc(req.body);
+    } catch (e) {
+      if (e instanceof WireFormatError) throw badRequest(`Cannot write "${docPath}": ${e.message}`);
+      throw e;
+    }
+    const rule = ruleFor(segments);
+    if (!rule) throw denied(`Missing or insufficient permissions to write "${docPath}"`);
+    store.tx(() => {
+      const refusal = rule.checkWrite({
+        caller: req.uid,
+        segments,
+        patch,
+        read: (p) => store.readDoc(p),
+      });
+      if (refusal !== null) throw denied(`Cannot write "${docPath}": ${refusal}`);
+      const merged = mergeDoc(store.readDoc(docPath), patch);
+      const size = Buffer.byteLength(JSON.stringify(encodeDoc(merged)));
+      if (size > MAX_DOC_BYTES) {
+        throw new ApiError(
+          400,
+          "invalid-argument",
+          `Document "${docPath}" would be ${size} bytes; the limit is 1 MiB`,
+        );
+      }
+      store.writeDoc(docPath, merged);
+    });
+    return { ok: true };
+  });
+}

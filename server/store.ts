@@ -1,0 +1,322 @@
+// The server's one SQLite database (WAL mode): documents, the file-store index, accounts, sessions,
+// reset tokens, sign-in flows and crash reports. better-sqlite3 is synchronous, so every
+// read-check-write below runs as one transaction without interleaving.
+import Database from "better-sqlite3";
+import { mkdirSync } from "node:fs";
+import path from "node:path";
+import { mergeDoc } from "../src/core/docmerge.js";
+import type { DocMap } from "../src/core/ports.js";
+import { decodeDoc, encodeDoc } from "../src/backend/local/wire.js";
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS docs (
+  path TEXT PRIMARY KEY,
+  data TEXT NOT NULL,
+  seeded INTEGER NOT NULL DEFAULT 0,
+  updated_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS files (
+  path TEXT PRIMARY KEY,
+  size INTEGER NOT NULL,
+  etag TEXT NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS users (
+  uid TEXT PRIMARY KEY,
+  email TEXT UNIQUE,
+  password_hash TEXT,
+  display_name TEXT,
+  disabled INTEGER NOT NULL DEFAULT 0,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS identities (
+  provider TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  uid TEXT NOT NULL REFERENCES users(uid),
+  PRIMARY KEY (provider, subject)
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES users(uid),
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS password_resets (
+  token_hash TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES users(uid),
+  expires_at INTEGER NOT NULL,
+  used_at INTEGER
+);
+CREATE TABLE IF NOT EXISTS oidc_flows (
+  state TEXT PRIMARY KEY,
+  provider TEXT NOT NULL,
+  verifier TEXT NOT NULL,
+  nonce TEXT NOT NULL,
+  client_nonce TEXT,
+  binder_hash TEXT NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS oidc_codes (
+  code_hash TEXT PRIMARY KEY,
+  provider TEXT NOT NULL,
+  uid TEXT NOT NULL REFERENCES users(uid),
+  binder_hash TEXT NOT NULL,
+  client_nonce TEXT,
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS crash_reports (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  time INTEGER NOT NULL,
+  app_version TEXT,
+  uid TEXT,
+  message TEXT NOT NULL,
+  stack TEXT,
+  context TEXT
+);
+CREATE TABLE IF NOT EXISTS meta (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+`;
+
+export interface UserRow {
+  uid: string;
+  email: string | null;
+  password_hash: string | null;
+  display_name: string | null;
+  disabled: number;
+  created_at: number;
+}
+
+export interface CrashRow {
+  id: number;
+  time: number;
+  app_version: string | null;
+  uid: string | null;
+  message: string;
+  stack: string | null;
+  context: string | null;
+}
+
+export interface FileRow {
+  path: string;
+  size: number;
+  etag: string;
+  updated_at: number;
+}
+
+/** The data directory's database. One per process; close it when done. */
+export class Store {
+  readonly db: Database.Database;
+
+  constructor(readonly dataDir: string) {
+    mkdirSync(dataDir, { recursive: true });
+    this.db = new Database(path.join(dataDir, "lumora.sqlite"));
+    this.db.pragma("journal_mode = WAL");
+    // FULL: a write is on disk before the request that made it is answered.
+    this.db.pragma("synchronous = FULL");
+    this.db.pragma("foreign_keys = ON");
+    this.db.pragma("busy_timeout = 5000");
+    this.db.exec(SCHEMA);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  /** Runs `fn` in one IMMEDIATE transaction (the write lock is taken before the first read). */
+  tx<T>(fn: () => T): T {
+    return this.db.transaction(fn).immediate();
+  }
+
+  readDoc(docPath: string): DocMap | undefined {
+    const row = this.db.prepare("SELECT data FROM docs WHERE path = ?").get(docPath) as
+      { data: string } | undefined;
+    return row ? decodeDoc(JSON.parse(row.data)) : undefined;
+  }
+
+  /** Replaces the whole document (the caller has merged already). */
+  writeDoc(docPath: string, doc: DocMap, seeded = false): void {
+    this.db
+      .prepare(
+        `INSERT INTO docs (path, data, seeded, updated_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT(path) DO UPDATE SET data = excluded.data, seeded = excluded.seeded,
+         updated_at = excluded.updated_at`,
+      )
+      .run(docPath, JSON.stringify(encodeDoc(doc)), seeded ? 1 : 0, Date.now());
+  }
+
+  /** The merged document that `patch` would make, without writing it. */
+  mergedDoc(docPath: string, patch: DocMap): DocMap {
+    return mergeDoc(this.readDoc(docPath), patch);
+  }
+
+  /** Documents of one collection (the first path segment), for the leaderboard job. */
+  docsOfCollection(collection: string): { path: string; data: DocMap }[] {
+    const rows = this.db
+      .prepare("SELECT path, data FROM docs WHERE path LIKE ? ESCAPE '\\' ORDER BY path")
+      .all(collection.replace(/[\\%_]/g, (c) => "\\" + c) + "/%") as { path: string; data: string }[];
+    return rows.map((r) => ({ path: r.path, data: decodeDoc(JSON.parse(r.data)) }));
+  }
+
+  seededDocPaths(): string[] {
+    return (this.db.prepare("SELECT path FROM docs WHERE seeded = 1").all() as { path: string }[]).map(
+      (r) => r.path,
+    );
+  }
+
+  deleteDoc(docPath: string): void {
+    this.db.prepare("DELETE FROM docs WHERE path = ?").run(docPath);
+  }
+
+  getMeta(key: string): string | undefined {
+    const row = this.db.prepare("SELECT value FROM meta WHERE key = ?").get(key) as
+      { value: string } | undefined;
+    return row?.value;
+  }
+
+  setMeta(key: string, value: string): void {
+    this.db
+      .prepare(
+        "INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value",
+      )
+      .run(key, value);
+  }
+
+  fileRow(filePath: string): FileRow | undefined {
+    return this.db.prepare("SELECT * FROM files WHERE path = ?").get(filePath) as FileRow | undefined;
+  }
+
+  allFiles(): FileRow[] {
+    return this.db.prepare("SELECT * FROM files").all() as FileRow[];
+  }
+
+  putFile(row: FileRow): void {
+    this.db
+      .prepare(
+        `INSERT INTO files (path, size, etag, updated_at) VALUES (@path, @size, @etag, @updated_at)
+         ON CONFLICT(path) DO UPDATE SET size = excluded.size, etag = excluded.etag,
+         updated_at = excluded.updated_at`,
+      )
+      .run(row);
+  }
+
+  deleteFile(filePath: string): void {
+    this.db.prepare("DELETE FROM files WHERE path = ?").run(filePath);
+  }
+
+  // Accounts.
+
+  userByEmail(email: string): UserRow | undefined {
+    return this.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
+  }
+
+  userByUid(uid: string): UserRow | undefined {
+    return this.db.prepare("SELECT * FROM users WHERE uid = ?").get(uid) as UserRow | undefined;
+  }
+
+  insertUser(row: UserRow): void {
+    this.db
+      .prepare(
+        `INSERT INTO users (uid, email, password_hash, display_name, disabled, created_at)
+         VALUES (@uid, @email, @password_hash, @display_name, @disabled, @created_at)`,
+      )
+      .run(row);
+  }
+
+  setPasswordHash(uid: string, hash: string): void {
+    this.db.prepare("UPDATE users SET password_hash = ? WHERE uid = ?").run(hash, uid);
+  }
+
+  setDisabled(uid: string, disabled: boolean): void {
+    this.db.prepare("UPDATE users SET disabled = ? WHERE uid = ?").run(disabled ? 1 : 0, uid);
+  }
+
+  identityUid(provider: string, subject: string): string | undefined {
+    const row = this.db
+      .prepare("SELECT uid FROM identities WHERE provider = ? AND subject = ?")
+      .get(provider, subject) as { uid: string } | undefined;
+    return row?.uid;
+  }
+
+  linkIdentity(provider: string, subject: string, uid: string): void {
+    this.db
+      .prepare("INSERT INTO identities (provider, subject, uid) VALUES (?, ?, ?)")
+      .run(provider, subject, uid);
+  }
+
+  insertSession(tokenHash: string, uid: string, expiresAt: number): void {
+    this.db
+      .prepare("INSERT INTO sessions (token_hash, uid, created_at, expires_at) VALUES (?, ?, ?, ?)")
+      .run(tokenHash, uid, Date.now(), expiresAt);
+  }
+
+  sessionUid(tokenHash: string, now: number): string | undefined {
+    const row = this.db
+      .prepare("SELECT uid FROM sessions WHERE token_hash = ? AND expires_at > ?")
+      .get(tokenHash, now) as { uid: string } | undefined;
+    return row?.uid;
+  }
+
+  deleteSession(tokenHash: string): void {
+    this.db.prepare("DELETE FROM sessions WHERE token_hash = ?").run(tokenHash);
+  }
+
+  deleteSessionsOf(uid: string): void {
+    this.db.prepare("DELETE FROM sessions WHERE uid = ?").run(uid);
+  }
+
+  insertReset(tokenHash: string, uid: string, expiresAt: number): void {
+    this.db
+      .prepare("INSERT INTO password_resets (token_hash, uid, expires_at) VALUES (?, ?, ?)")
+      .run(tokenHash, uid, expiresAt);
+  }
+
+  /** Marks a reset token used and answers its user; undefined when unknown, used or expired. */
+  consumeReset(tokenHash: string, now: number): string | undefined {
+    return this.tx(() => {
+      const row = this.db
+        .prepare(
+          "SELECT uid FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?",
+        )
+        .get(tokenHash, now) as { uid: string } | undefined;
+      if (!row) return undefined;
+      this.db.prepare("UPDATE password_resets SET used_at = ? WHERE token_hash = ?").run(now, tokenHash);
+      return row.uid;
+    });
+  }
+
+  resetIsUsable(tokenHash: string, now: number): boolean {
+    return (
+      this.db
+        .prepare("SELECT 1 FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?")
+        .get(tokenHash, now) !== undefined
+    );
+  }
+
+  insertCrash(row: Omit<CrashRow, "id">): void {
+    this.db
+      .prepare(
+        `INSERT INTO crash_reports (time, app_version, uid, message, stack, context)
+         VALUES (@time, @app_version, @uid, @message, @stack, @context)`,
+      )
+      .run(row);
+  }
+
+  crashes(limit: number): CrashRow[] {
+    return this.db.prepare("SELECT * FROM crash_reports ORDER BY id DESC LIMIT ?").all(limit) as CrashRow[];
+  }
+
+  /** Drops expired sessions, reset tokens and sign-in flows. */
+  sweep(now: number): void {
+    this.db.prepare("DELETE FROM sessions WHERE expires_at <= ?").run(now);
+    this.db.prepare("DELETE FROM password_resets WHERE expires_at <= ?").run(now - 86_400_000);
+    this.db.prepare("DELETE FROM oidc_flows WHERE expires_at <= ?").run(now);
+    this.db.prepare("DELETE FROM oidc_codes WHERE expires_at <= ?").run(now);
+  }
+
+  /** An online backup of the database into `file`. */
+  async backup(file: string): Promise<void> {
+    await this.db.backup(file);
+  }
+}
