@@ -85,9 +85,11 @@ export class LumoraUser {
   username: string | undefined = undefined;
   avatar: string | undefined = undefined;
 
+  /** `documents` defaults to the configured `DB.databaseRef`. */
   constructor(
     readonly firebaseUser: AuthUser,
     private readonly random: Random,
+    private readonly documents?: DocumentStore,
   ) {}
 
   /** The account's user id; every per-user document is keyed by it. */
@@ -96,7 +98,7 @@ export class LumoraUser {
   }
 
   private get db(): DocumentStore {
-    return DB.databaseRef;
+    return this.documents ?? DB.databaseRef;
   }
 
   /** Reads the profile and completes a new one: a random username, then the first avatar. */
