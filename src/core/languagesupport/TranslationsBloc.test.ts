@@ -119,6 +119,7 @@ describe("TranslationsBloc", () => {
     await bloc.setNewLanguage("de");
     expect(a).toEqual(["de"]);
     expect(b).toEqual(["de", "en"]);
+    expect(() => bloc.currentLocale.subscribe(() => undefined)).toThrow(/disposed/);
   });
 
   it("changeLocale without a bloc fails with a clear error", async () => {

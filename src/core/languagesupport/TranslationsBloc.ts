@@ -10,7 +10,7 @@ export type LocaleListener = (locale: Locale) => void;
 
 /** The locale events of the bloc: one per completed change of language. */
 export interface LocaleStream {
-  /** Calls the listener on every later event; returns the function that stops it. */
+  /** Calls the listener on every later event; returns the function that stops it. Several listeners may subscribe. */
   subscribe(listener: LocaleListener): () => void;
 }
 
@@ -25,7 +25,8 @@ export class TranslationsBloc implements BlocBase {
 
   readonly currentLocale: LocaleStream = {
     subscribe: (listener) => {
-      if (this.closed) return () => undefined;
+      // Loud rather than silent: a root that subscribes to a disposed bloc would never hear a change.
+      if (this.closed) throw new Error("This TranslationsBloc has been disposed: subscribe to a new one");
       this.listeners.add(listener);
       return () => {
         this.listeners.delete(listener);
@@ -43,7 +44,7 @@ export class TranslationsBloc implements BlocBase {
     ContentManager.updateLang();
   }
 
-  /** Closes the stream: no listener is called again. */
+  /** Closes the stream: no listener is called again, and subscribing again fails. */
   dispose(): void {
     this.closed = true;
     this.listeners.clear();
