@@ -1,0 +1,204 @@
+// Tests wire the core to real adapters, which the core itself never imports.
+/* eslint-disable no-restricted-imports */
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { generateCatalogue } from "../../bench/lib/catalogue.js";
+import { MemoryDocumentStore } from "../backend/memory/MemoryDocumentStore.js";
+import { MemoryFileStore } from "../backend/memory/MemoryFileStore.js";
+import { NodeFileSystem } from "../platform/node/NodeFileSystem.js";
+import { NodeHttpClient } from "../platform/node/NodeHttpClient.js";
+import type { ChoiceQuestion } from "./content/quizApp/ChoiceQuestion.js";
+import { ContentManager } from "./ContentManager.js";
+import { CourseProgressSyncer } from "./CourseProgressSyncer.js";
+import { CurrentUid } from "./currentUid.js";
+import { ContentNotFoundError, DB } from "./DB.js";
+import { Translations } from "./languagesupport/Translations.js";
+import type { DocMap, DocumentSnapshot, DocumentStore } from "./ports.js";
+
+const UID = "learner-1";
+
+/** The in-memory store, with reads of chosen paths failing as if the document were gone. */
+class BreakableStore implements DocumentStore {
+  readonly inner = new MemoryDocumentStore();
+  readonly broken = new Set<string>();
+  async read(path: string): Promise<DocumentSnapshot> {
+    if (this.broken.has(path)) return { exists: false, data: undefined };
+    return this.inner.read(path);
+  }
+  merge(path: string, fields: DocMap): Promise<void> {
+    return this.inner.merge(path, fields);
+  }
+}
+
+let root: string;
+let store: BreakableStore;
+
+/** A fresh process on the same device and the same remote stores: every holder back to its start. */
+async function newProcess(): Promise<void> {
+  ContentManager.reset();
+  CourseProgressSyncer.reset();
+  Translations.reset();
+  DB.configure({
+    documents: store,
+    files: files,
+    http: new NodeHttpClient(),
+    fs: new NodeFileSystem(join(root, "support"), join(root, "documents")),
+  });
+  ContentManager.configure({ languageCode: () => "en" });
+  CourseProgressSyncer.configure({ uid: () => UID });
+  CurrentUid.configure(() => UID);
+  const assets: Record<string, string> = {
+    "assets/locale/supported_langs.json": JSON.stringify({ default: "en", supported_langs: ["en"] }),
+    "assets/locale/en.json": "{}",
+  };
+  Translations.configure({
+    assets: {
+      loadText: async (p) => assets[p] ?? Promise.reject(new Error("no asset " + p)),
+      url: (p) => p,
+    },
+    device: {
+      localeName: () => "en_US",
+      osKind: () => "other",
+      appVersion: () => "1",
+      buildNumber: () => "1",
+      openUrl: async () => {},
+    },
+    preferences: { getLanguage: () => "en", setLanguage: async () => {} },
+    supportEmail: "help@example.org",
+  });
+  await Translations.instance().init();
+}
+
+let files: MemoryFileStore;
+
+beforeEach(async () => {
+  root = await mkdtemp(join(tmpdir(), "lumora-boot-"));
+  store = new BreakableStore();
+  files = new MemoryFileStore();
+  const cat = generateCatalogue({ topics: 2, coursesPerTopic: 2, levels: 2, chaptersPerLevel: 2 });
+  for (const [path, doc] of cat.documents) await store.inner.merge(path, doc);
+  for (const [path, bytes] of cat.files) files.put(path, bytes);
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  await newProcess();
+});
+
+afterEach(async () => {
+  // Work a failed boot left running must end before its directory goes.
+  await new Promise((r) => setTimeout(r, 100));
+  ContentManager.reset();
+  CourseProgressSyncer.reset();
+  Translations.reset();
+  CurrentUid.reset();
+  DB.reset();
+  vi.restoreAllMocks();
+  await rm(root, { recursive: true, force: true });
+});
+
+describe("ContentManager.bootUp", () => {
+  test("readies the topics, quiz catalogue, leaderboard and XP of the signed-in user", async () => {
+    await store.inner.merge("XP/" + UID, { currentXp: 483 });
+    const topics = await ContentManager.bootUp();
+    expect(ContentManager.isBootedUp).toBe(true);
+    expect(ContentManager.topics).toBe(topics);
+    expect(topics.map((t) => t.courses.length)).toEqual([2, 2]);
+    const chapters = topics.flatMap((t) =>
+      t.courses.flatMap((c) => [...c.getLODs().values()].flatMap((l) => l.chapters)),
+    );
+    expect(chapters).toHaveLength(16);
+    expect(chapters.every((ch) => ch.isLoaded())).toBe(true);
+    expect(ContentManager.quizData?.allCategories.map((c) => c.categoryId)).toEqual(["cat0", "cat1"]);
+    expect(ContentManager.dataManager?.currentXp).toBe(483);
+    expect(ContentManager.leaderboardData?.entries("XP")).toEqual([{ uid: "someone", score: 1200 }]);
+    expect(ContentManager.leaderboardData?.getCurrentUserMetricData("XP")).toBe(483);
+    expect(ContentManager.leaderboardData?.getCurrentUserMetricData("Wisdom")).toBe(0);
+    expect(ContentManager.leaderboardData?.getCurrentUserMetricData("Level")).toBeUndefined();
+  });
+
+  test("a boot failing in the leaderboard refresh leaves isBootedUp false and the topics of the boot before", async () => {
+    const first = await ContentManager.bootUp();
+    const firstQuizData = ContentManager.quizData;
+    const firstData = ContentManager.dataManager;
+    store.broken.add("Leaderboard/top100");
+    await expect(ContentManager.bootUp()).rejects.toThrow(ContentNotFoundError);
+    expect(ContentManager.isBootedUp).toBe(false);
+    expect(ContentManager.topics).toBe(first);
+    expect(ContentManager.quizData).toBe(firstQuizData);
+    // Created and stored when the boot started, before anything failed.
+    expect(ContentManager.dataManager).not.toBe(firstData);
+    expect(ContentManager.leaderboardData?.leaderboard).toBeUndefined();
+  });
+
+  test("a first boot failing in the leaderboard refresh leaves the topics unset", async () => {
+    store.broken.add("Leaderboard/top100");
+    await expect(ContentManager.bootUp()).rejects.toThrow(ContentNotFoundError);
+    expect([ContentManager.isBootedUp, ContentManager.topics, ContentManager.quizData]).toEqual([
+      false,
+      [],
+      undefined,
+    ]);
+  });
+
+  test("the leaderboard's Wisdom is the quiz high scores after the categories loaded", async () => {
+    await store.inner.merge("QuizProgress/" + UID, {
+      categories: { cat1: { highScore: 70, lastScore: 40 } },
+    });
+    await ContentManager.bootUp();
+    await ContentManager.quizData!.tryDownloadAll();
+    expect(ContentManager.leaderboardData?.getCurrentUserMetricData("Wisdom")).toBe(70);
+  });
+
+  test("progress survives a new boot: a completed chapter, course quiz and quiz-app attempt", async () => {
+    await ContentManager.bootUp();
+    await CourseProgressSyncer.downloadProgress();
+    const course = ContentManager.topics[1]!.courses[0]!;
+    const lod = course.getLODs().get("Basics")!;
+    const chapter = lod.chapters[0]!;
+    await chapter.chapterState.registerChapterOpened();
+    const quiz = lod.quiz;
+    const modules = quiz.modules!;
+    for (const m of modules) quiz.resetModuleProgress(m);
+    for (const [i, m] of modules.entries()) await quiz.registerSolved(i === modules.length - 1, m);
+    expect([chapter.isCompleted, quiz.isCompleted]).toEqual([true, true]);
+
+    const category = ContentManager.quizData!.allCategories[0]!;
+    await category.tryLoad();
+    const drawn = category.getRandomQuestions() as ChoiceQuestion[];
+    for (const q of drawn) {
+      q.setGuess(q.correctAnswer);
+      await category.checkAndUpload(q);
+    }
+    const score = category.calculateScore(drawn);
+    expect(await category.submitNewScoreAndGetIsNewHighScore(score)).toBe(true);
+    await ContentManager.dataManager!.registerCatCompleted(score, category.categoryId);
+    await new Promise((r) => setTimeout(r, 20));
+
+    await newProcess();
+    await ContentManager.bootUp();
+    await CourseProgressSyncer.downloadProgress();
+    const again = ContentManager.topics[1]!.courses[0]!.getLODs().get("Basics")!;
+    expect(again.chapters[0]).not.toBe(chapter);
+    expect([again.chapters[0]!.isCompleted, again.chapters[1]!.isCompleted, again.quiz.isCompleted]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(ContentManager.dataManager?.currentXp).toBe(score);
+    expect(ContentManager.dataManager?.attemptsPerCategory).toEqual({ [category.categoryId]: 1 });
+    await ContentManager.quizData!.tryDownloadAll();
+    const categoryAgain = ContentManager.quizData!.allCategories[0]!;
+    expect(categoryAgain.state?.highScore).toBe(score);
+    expect(categoryAgain.questions!.filter((q) => q.everCorrect)).toHaveLength(10);
+  });
+
+  test("a boot overtaken by a newer one does not store its results", async () => {
+    await ContentManager.bootUp();
+    const older = ContentManager.bootUp();
+    const newer = ContentManager.bootUp();
+    await expect(older).rejects.toThrow("Boot overtaken by a newer boot");
+    const topics = await newer;
+    expect(ContentManager.isBootedUp).toBe(true);
+    expect(ContentManager.topics).toBe(topics);
+  });
+});
