@@ -1,0 +1,94 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from "react";
+import { BarChart3, BookOpen, ListChecks, Sparkles } from "lucide-react";
+import { Translations } from "../../core/languagesupport/Translations.js";
+import { ContentManager } from "../../core/ContentManager.js";
+import { useFrame } from "../common/frame.js";
+import { STATS_INDEX } from "./TabIconData.js";
+
+/** The system's own empty state of a page whose content is not there yet. */
+function EmptyState(props: {
+  icon: ComponentType<{ size?: number }>;
+  title: string;
+  text: string;
+  testId: string;
+}) {
+  useFrame();
+  const Icon = props.icon;
+  return (
+    <section className="lm-empty-state" data-testid={props.testId} aria-labelledby={props.testId + "-title"}>
+      <div className="lm-empty-icon" aria-hidden="true">
+        <Icon size={40} />
+      </div>
+      <h2 id={props.testId + "-title"}>{props.title}</h2>
+      <p>{props.text}</p>
+    </section>
+  );
+}
+
+function CoursesEmpty() {
+  return (
+    <EmptyState
+      icon={BookOpen}
+      testId="courses-empty"
+      title={Translations.text("courses_page.Courses")}
+      text={Translations.text("courses_page.Coming soon")}
+    />
+  );
+}
+
+function QuizEmpty() {
+  return (
+    <EmptyState
+      icon={ListChecks}
+      testId="quiz-empty"
+      title={Translations.text("quiz_app.Quizzes")}
+      text={Translations.text("quiz_app.Coming soon")}
+    />
+  );
+}
+
+function LeaderboardEmpty() {
+  return (
+    <EmptyState
+      icon={BarChart3}
+      testId="leaderboard-empty"
+      title={Translations.text("leaderboard.Leaderboard")}
+      text={Translations.text("leaderboard.Updates every few hours")}
+    />
+  );
+}
+
+function StatsEmpty() {
+  const xp = ContentManager.dataManager?.currentXp ?? 0;
+  return (
+    <EmptyState
+      icon={Sparkles}
+      testId="stats-empty"
+      title={Translations.text("quiz_app.Total XP")}
+      text={String(xp)}
+    />
+  );
+}
+
+/**
+ * The page of each selection. A later screen takes its slot by replacing the placeholder here with a
+ * lazy import (`lazy(() => import("../courses/CoursesPage.js"))`), so it loads only when first shown.
+ */
+const pages: Record<number, ComponentType> = {
+  0: CoursesEmpty,
+  1: QuizEmpty,
+  3: LeaderboardEmpty,
+  [STATS_INDEX]: StatsEmpty,
+};
+
+export function pageFor(index: number): ReactElement {
+  const Page = pages[index] ?? pages[0]!;
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
+// Keeps `lazy` at hand for the screens that take their slots.
+export { lazy };

@@ -1,0 +1,170 @@
+import { useState } from "react";
+import { User } from "lucide-react";
+import {
+  UNEXPECTED_ERROR_KEY,
+  USERNAME_CHANGE_TIME_LIMIT_MS,
+  RequestTimeoutError,
+  TIMEOUT_MESSAGE,
+} from "../../core/authentication/authErrors.js";
+import { GlobalState } from "../../core/GlobalState.js";
+import { Translations } from "../../core/languagesupport/Translations.js";
+import { TranslationsBloc } from "../../core/languagesupport/TranslationsBloc.js";
+import { Preferences } from "../../core/Preferences.js";
+import { BackButton } from "../common/BackButton.js";
+import { useBloc } from "../common/BlocProvider.js";
+import { ErrorMessage, getButton, getTextField, LmForm, useFormHandle } from "../common/controls.js";
+import { useFrame } from "../common/frame.js";
+import { lmUtil } from "../common/lmUtil.js";
+import { withTimeLimit } from "../common/timeLimit.js";
+
+interface LanguageItem {
+  code: string;
+  text: string;
+}
+
+/** Username, app language and hiding content below unattempted challenges. */
+export function SettingsPage() {
+  const frame = useFrame();
+  const bloc = useBloc(TranslationsBloc);
+  const form = useFormHandle();
+  // Built when the screen opens: the entries keep the language then in use.
+  const [languageItems] = useState<LanguageItem[]>(() =>
+    Translations.instance().supportedLangs.map((code) => ({
+      code,
+      text: Translations.text("languageNames." + code),
+    })),
+  );
+  const [chosenLanguage, setChosenLanguage] = useState(
+    () => Translations.instance().currentLocale?.languageCode ?? "",
+  );
+  const [hideContent, setHideContent] = useState(() => Preferences.instance().getHideContent());
+  const [error, setError] = useState("");
+  const [enteredName, setEnteredName] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [formKey, setFormKey] = useState(0);
+  const user = GlobalState.auth.user;
+
+  const active = !loading && error === "" && !!enteredName;
+
+  const changeUsername = async () => {
+    lmUtil.dismissKeyboard();
+    setError("");
+    setLoading(true);
+    if (!form.validate()) {
+      setLoading(false);
+      return;
+    }
+    form.save();
+    const name = enteredName ?? "";
+    try {
+      if (!user) throw new Error("Nobody is signed in");
+      const ok = await withTimeLimit(user.tryToChangeUsername(name), USERNAME_CHANGE_TIME_LIMIT_MS);
+      if (!ok) setError(Translations.text("error.Username taken"));
+    } catch (e) {
+      if (e instanceof RequestTimeoutError) setError(TIMEOUT_MESSAGE);
+      else {
+        console.log("Error: " + String(e));
+        setError(Translations.text(UNEXPECTED_ERROR_KEY));
+      }
+    }
+    setEnteredName(undefined);
+    setLoading(false);
+    form.reset();
+    // The field's label shows the (new) current username again.
+    setFormKey((k) => k + 1);
+  };
+
+  const chooseLanguage = async (code: string) => {
+    try {
+      await Translations.changeLocale(code, bloc);
+    } catch (e) {
+      console.log("Error: " + String(e));
+    }
+    setChosenLanguage(code);
+    GlobalState.firstLoadDone = false;
+  };
+
+  const chooseHide = (value: boolean) => {
+    setHideContent(value);
+    void Preferences.instance()
+      .setSomething(Preferences.PREF_HIDECONTENT, { value })
+      .catch((e: unknown) => console.log("Error: " + String(e)));
+  };
+
+  const label = lmUtil.scaleTextStyle({ fontSize: 20 }, frame.width);
+  return (
+    <div className="lm-page" data-testid="settings">
+      <header className="lm-top-bar">
+        <BackButton value={false} />
+        <h1>{Translations.text("settings_page.Settings")}</h1>
+      </header>
+      <main className="lm-settings">
+        <h2
+          className="lm-settings-heading"
+          style={lmUtil.scaleTextStyle({ fontSize: 38 }, frame.width)}
+          aria-hidden="true"
+        >
+          {Translations.text("settings_page.Settings")}
+        </h2>
+        <hr className="lm-divider" />
+        <section aria-labelledby="settings-username">
+          <p id="settings-username" className="lm-settings-label" style={label}>
+            {Translations.text("settings.Change username")}
+          </p>
+          <div style={{ width: "100%" }}>
+            <LmForm form={form} onSubmit={() => active && void changeUsername()}>
+              <div key={formKey} style={{ display: "contents" }}>
+                {getTextField(user?.username ?? "", {
+                  dark: true,
+                  icon: User,
+                  onChanged: (v) => setEnteredName(v),
+                  autoComplete: "off",
+                  testId: "username-field",
+                })}
+              </div>
+            </LmForm>
+          </div>
+          {getButton(Translations.text("settings.Change username"), () => active && void changeUsername(), {
+            active,
+            small: true,
+            testId: "change-username",
+          })}
+          <ErrorMessage message={error} />
+        </section>
+        <hr className="lm-divider" />
+        <section>
+          <label htmlFor="settings-language" className="lm-settings-label" style={label}>
+            {Translations.text("settings_page.Select a language")}
+          </label>
+          <select
+            id="settings-language"
+            className="lm-select"
+            value={chosenLanguage}
+            data-testid="language-picker"
+            onChange={(e) => void chooseLanguage(e.target.value)}
+          >
+            {languageItems.map((item) => (
+              <option key={item.code} value={item.code}>
+                {item.text}
+              </option>
+            ))}
+          </select>
+        </section>
+        <hr className="lm-divider" />
+        <section aria-labelledby="settings-hide">
+          <p id="settings-hide" className="lm-settings-label" style={label}>
+            {Translations.text("settings_page.Should content below unattempted challenges be hidden?")}
+          </p>
+          <div className="lm-toggle" role="group" aria-labelledby="settings-hide">
+            <button type="button" aria-pressed={hideContent} onClick={() => chooseHide(true)}>
+              {Translations.text("general.Hide")}
+            </button>
+            <button type="button" aria-pressed={!hideContent} onClick={() => chooseHide(false)}>
+              {Translations.text("general.Show")}
+            </button>
+          </div>
+        </section>
+      </main>
+    </div>
+  );
+}

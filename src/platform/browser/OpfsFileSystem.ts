@@ -1,0 +1,216 @@
+import type { FileSystem } from "../../core/ports.js";
+
+const SUPPORT_DIR = "/support";
+const DOCUMENTS_DIR = "/documents";
+
+function segmentsOf(path: string): string[] {
+  if (!path.startsWith("/")) throw new Error(`Not an absolute path: "${path}"`);
+  const segs = path.split("/").filter((s) => s !== "");
+  for (const s of segs) {
+    if (s === "." || s === "..") throw new Error(`Path may not hold "." or "..": "${path}"`);
+  }
+  return segs;
+}
+
+function isNotFound(e: unknown): boolean {
+  return e instanceof DOMException && (e.name === "NotFoundError" || e.name === "TypeMismatchError");
+}
+
+let tempCounter = 0;
+
+/**
+ * The file system of the browser: the Origin Private File System. Writes go to a temporary file that is
+ * moved over the target once complete, so a reader sees the old file or the whole new one.
+ */
+export class OpfsFileSystem implements FileSystem {
+  private rootPromise: Promise<FileSystemDirectoryHandle> | undefined;
+
+  private root(): Promise<FileSystemDirectoryHandle> {
+    this.rootPromise ??= navigator.storage.getDirectory();
+    return this.rootPromise;
+  }
+
+  async supportDir(): Promise<string> {
+    return SUPPORT_DIR;
+  }
+
+  async documentsDir(): Promise<string> {
+    return DOCUMENTS_DIR;
+  }
+
+  private async dir(segs: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+    let d = await this.root();
+    for (const s of segs) d = await d.getDirectoryHandle(s, { create });
+    return d;
+  }
+
+  private async parentAndName(path: string, create: boolean): Promise<[FileSystemDirectoryHandle, string]> {
+    const segs = segmentsOf(path);
+    const name = segs.pop();
+    if (name === undefined) throw new Error(`Not a file path: "${path}"`);
+    return [await this.dir(segs, create), name];
+  }
+
+  private async entry(path: string): Promise<FileSystemHandle | undefined> {
+    const segs = segmentsOf(path);
+    if (segs.length === 0) return this.root();
+    try {
+      const [parent, name] = await this.parentAndName(path, false);
+      try {
+        return await parent.getFileHandle(name);
+      } catch (e) {
+        if (!isNotFound(e)) throw e;
+        return await parent.getDirectoryHandle(name);
+      }
+    } catch (e) {
+      if (isNotFound(e)) return undefined;
+      throw e;
+    }
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return (await this.entry(path)) !== undefined;
+  }
+
+  async isDirectory(path: string): Promise<boolean> {
+    return (await this.entry(path))?.kind === "directory";
+  }
+
+  private async file(path: string): Promise<File> {
+    try {
+      const [parent, name] = await this.parentAndName(path, false);
+      return await (await parent.getFileHandle(name)).getFile();
+    } catch (e) {
+      if (isNotFound(e)) throw new Error(`No such file: ${path}`);
+      throw e;
+    }
+  }
+
+  async readText(path: string): Promise<string> {
+    return (await this.file(path)).text();
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    return new Uint8Array(await (await this.file(path)).arrayBuffer());
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await this.writeStream(path, single(new TextEncoder().encode(text)));
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await this.writeStream(path, single(bytes));
+  }
+
+  async writeStream(path: string, chunks: AsyncIterable<Uint8Array>): Promise<void> {
+    const [parent, name] = await this.parentAndName(path, true);
+    const tempName = `.${name}.${Date.now()}.${tempCounter++}.tmp`;
+    const temp = await parent.getFileHandle(tempName, { create: true });
+    try {
+      const writable = await temp.createWritable();
+      try {
+        for await (const chunk of chunks) await writable.write(chunk as Uint8Array<ArrayBuffer>);
+        await writable.close();
+      } catch (e) {
+        await writable.abort().catch(() => undefined);
+        throw e;
+      }
+      await moveOver(parent, temp, name);
+    } catch (e) {
+      await parent.removeEntry(tempName).catch(() => undefined);
+      throw new Error(`Could not write ${path}: ${String(e)}`, { cause: e });
+    }
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const [fromParent, fromName] = await this.parentAndName(from, false);
+    let handle: FileSystemFileHandle;
+    try {
+      handle = await fromParent.getFileHandle(fromName);
+    } catch (e) {
+      if (isNotFound(e)) throw new Error(`No such file: ${from}`);
+      throw e;
+    }
+    const [toParent, toName] = await this.parentAndName(to, true);
+    await moveOver(toParent, handle, toName);
+  }
+
+  async mkdirs(path: string): Promise<void> {
+    await this.dir(segmentsOf(path), true);
+  }
+
+  async deleteTree(path: string): Promise<void> {
+    const segs = segmentsOf(path);
+    if (segs.length === 0) {
+      const root = await this.root();
+      for (const name of await collect(entryNames(root))) await root.removeEntry(name, { recursive: true });
+      return;
+    }
+    try {
+      const [parent, name] = await this.parentAndName(path, false);
+      await parent.removeEntry(name, { recursive: true });
+    } catch (e) {
+      if (!isNotFound(e)) throw e;
+    }
+  }
+
+  async list(path: string): Promise<string[]> {
+    let d: FileSystemDirectoryHandle;
+    try {
+      d = await this.dir(segmentsOf(path), false);
+    } catch (e) {
+      if (isNotFound(e)) throw new Error(`No such directory: ${path}`);
+      throw e;
+    }
+    const names: string[] = [];
+    for await (const name of entryNames(d))
+      if (!(name.startsWith(".") && name.endsWith(".tmp"))) names.push(name);
+    return names.sort();
+  }
+}
+
+/** The entry names of a directory (the DOM typings lack the async iteration OPFS offers). */
+function entryNames(d: FileSystemDirectoryHandle): AsyncIterable<string> {
+  return (d as unknown as { keys(): AsyncIterable<string> }).keys();
+}
+
+async function collect(it: AsyncIterable<string>): Promise<string[]> {
+  const out: string[] = [];
+  for await (const x of it) out.push(x);
+  return out;
+}
+
+async function* single(bytes: Uint8Array): AsyncIterable<Uint8Array> {
+  yield bytes;
+}
+
+interface MovableHandle {
+  move(dir: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+/** Moves a file handle to dir/name, replacing what is there. */
+async function moveOver(dir: FileSystemDirectoryHandle, handle: FileSystemFileHandle, name: string) {
+  const movable = handle as unknown as MovableHandle;
+  if (typeof movable.move === "function") {
+    try {
+      await movable.move(dir, name);
+      return;
+    } catch (e) {
+      // Some engines refuse to move onto an existing file: drop the target, then move.
+      if (
+        !(e instanceof DOMException) ||
+        !["InvalidModificationError", "NoModificationAllowedError"].includes(e.name)
+      )
+        throw e;
+      await dir.removeEntry(name).catch(() => undefined);
+      await movable.move(dir, name);
+      return;
+    }
+  }
+  // Without move: copy the finished file in one committed write (the stream commits on close).
+  const data = await (await handle.getFile()).arrayBuffer();
+  const target = await dir.getFileHandle(name, { create: true });
+  const w = await target.createWritable();
+  await w.write(data);
+  await w.close();
+}

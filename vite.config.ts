@@ -1,0 +1,83 @@
+import { createReadStream, existsSync, readdirSync, statSync } from "node:fs";
+import { cp, readFile, writeFile } from "node:fs/promises";
+import { createHash } from "node:crypto";
+import path from "node:path";
+import { defineConfig, type Plugin } from "vite";
+import react from "@vitejs/plugin-react";
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+const assetsDir = path.join(root, "assets");
+const pkg = JSON.parse(await readFile(path.join(root, "package.json"), "utf8")) as { version: string };
+
+const MIME: Record<string, string> = {
+  ".json": "application/json; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".svg": "image/svg+xml",
+  ".webp": "image/webp",
+};
+
+function filesBelow(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: "utf8" })
+    .filter((f) => statSync(path.join(dir, f)).isFile())
+    .map((f) => f.split(path.sep).join("/"));
+}
+
+/**
+ * The packaged assets (translations, pictures) keep their paths: "assets/locale/en.json" is fetched as
+ * such. The dev server serves them from the repo; the build copies them and writes the list of files the
+ * service worker keeps for offline starts.
+ */
+function packagedAssets(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "lumora-packaged-assets",
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    configureServer(server) {
+      server.middlewares.use("/assets", (req, res, next) => {
+        const rel = decodeURIComponent((req.url ?? "/").split("?")[0] ?? "/");
+        const file = path.join(assetsDir, rel);
+        if (!file.startsWith(assetsDir + path.sep) || !existsSync(file) || !statSync(file).isFile())
+          return next();
+        res.setHeader("Content-Type", MIME[path.extname(file)] ?? "application/octet-stream");
+        createReadStream(file).pipe(res);
+      });
+    },
+    async writeBundle() {
+      if (existsSync(assetsDir)) await cp(assetsDir, path.join(outDir, "assets"), { recursive: true });
+      const files = filesBelow(outDir).filter(
+        (f) =>
+          f !== "precache.json" &&
+          f !== "sw.js" &&
+          // Fonts of other scripts are fetched (and then kept) only when a text needs them.
+          !(f.endsWith(".woff") || (f.endsWith(".woff2") && !/-latin-(ext-)?\d/.test(f))),
+      );
+      const hash = createHash("sha256");
+      for (const f of files.sort()) hash.update(f).update(await readFile(path.join(outDir, f)));
+      const manifest = { version: hash.digest("hex").slice(0, 16), files: ["./", ...files] };
+      await writeFile(path.join(outDir, "precache.json"), JSON.stringify(manifest));
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), packagedAssets()],
+  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  base: "./",
+  build: {
+    outDir: "dist",
+    // The app's own bundles, apart from the packaged "assets/" folder.
+    assetsDir: "app",
+    emptyOutDir: true,
+    target: "es2022",
+  },
+  server: {
+    proxy: {
+      "/api": process.env.LUMORA_API ?? "http://localhost:8080",
+      "/config.json": process.env.LUMORA_API ?? "http://localhost:8080",
+    },
+  },
+});
