@@ -1,0 +1,114 @@
+/* eslint-disable no-restricted-imports -- these tests run the core on the node platform */
+import { zipSync, type Zippable } from "fflate";
+import { mkdtemp, readdir, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { NodeFileSystem } from "../../platform/node/NodeFileSystem.js";
+import { extractZip, ZipExtractError } from "./zipExtract.js";
+
+let root: string;
+let fs: NodeFileSystem;
+let target: string;
+
+beforeEach(async () => {
+  root = await mkdtemp(join(tmpdir(), "lumora-zip-"));
+  fs = new NodeFileSystem(root + "/support", root + "/documents");
+  target = root + "/support/content/en-v5";
+  await fs.mkdirs(target);
+});
+
+afterEach(async () => {
+  await rm(root, { recursive: true, force: true });
+});
+
+const bytes = (s: string): Uint8Array => new TextEncoder().encode(s);
+
+/** Every file below the temporary root, as relative paths. */
+async function allFiles(dir = root, prefix = ""): Promise<string[]> {
+  const out: string[] = [];
+  for (const e of await readdir(dir, { withFileTypes: true })) {
+    const rel = prefix + e.name;
+    if (e.isDirectory()) out.push(...(await allFiles(dir + "/" + e.name, rel + "/")));
+    else out.push(rel);
+  }
+  return out.sort();
+}
+
+describe("extractZip", () => {
+  test("unpacks files and directories, replacing files of the same name and keeping others", async () => {
+    await fs.mkdirs(target + "/covers/C1");
+    await fs.writeText(target + "/covers/C1/C1.png", "old");
+    await fs.writeText(target + "/covers/C1/keep.png", "keep");
+    const zip = zipSync({ covers: { C1: { "C1.png": bytes("new"), "ch1.png": bytes("c") }, empty: {} } });
+    await extractZip(fs, zip, target, "covers.zip");
+    expect(await fs.readText(target + "/covers/C1/C1.png")).toBe("new");
+    expect(await fs.readText(target + "/covers/C1/ch1.png")).toBe("c");
+    expect(await fs.readText(target + "/covers/C1/keep.png")).toBe("keep");
+    expect(await fs.isDirectory(target + "/covers/empty")).toBe(true);
+  });
+
+  test("backslash separators and inner dot segments that stay inside are fine", async () => {
+    await extractZip(
+      fs,
+      zipSync({ "covers\\C1\\x.png": bytes("x"), "a/./b/../c.png": bytes("c") }),
+      target,
+      "covers.zip",
+    );
+    expect(await fs.readText(target + "/covers/C1/x.png")).toBe("x");
+    expect(await fs.readText(target + "/a/c.png")).toBe("c");
+  });
+
+  test.each<[string, Zippable]>([
+    ["a parent-directory entry", { "../evil.png": bytes("e") }],
+    ["a deep climb", { "covers/../../../evil.png": bytes("e") }],
+    ["backslash climbing", { "covers\\..\\..\\evil.png": bytes("e") }],
+    ["an absolute path", { "/tmp/evil.png": bytes("e") }],
+    ["a drive letter", { "C:/evil.png": bytes("e") }],
+    ["a drive letter with backslashes", { "C:\\evil.png": bytes("e") }],
+  ])("refuses %s, naming it, and writes nothing", async (_what, bad) => {
+    const zip = zipSync({ "covers/ok.png": bytes("ok"), ...bad, "covers/later.png": bytes("l") });
+    const before = await allFiles();
+    const err = await extractZip(fs, zip, target, "covers.zip").catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(ZipExtractError);
+    expect((err as Error).message).toContain(`"${Object.keys(bad)[0]}"`);
+    expect((err as Error).message).toContain("covers.zip");
+    expect(await allFiles()).toEqual(before);
+  });
+
+  test("refuses a symbolic link entry", async () => {
+    const zip = zipSync({
+      "covers/link": [bytes("/etc/passwd"), { os: 3, attrs: (0o120777 << 16) >>> 0 }],
+      "covers/a.png": bytes("a"),
+    });
+    const err = await extractZip(fs, zip, target, "covers.zip").catch((e: unknown) => e);
+    expect((err as Error).message).toBe('covers.zip: entry "covers/link" is a symbolic link');
+    expect(await allFiles()).toEqual([]);
+  });
+
+  test("refuses an archive that unpacks to more than the cap", async () => {
+    const zip = zipSync({ "a.bin": new Uint8Array(600), "b.bin": new Uint8Array(600) });
+    const err = await extractZip(fs, zip, target, "covers.zip", 1000).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(ZipExtractError);
+    expect((err as Error).message).toContain('"b.bin"');
+    expect(await allFiles()).toEqual([]);
+  });
+
+  test("an archive that understates its sizes unpacks no more than it declares", async () => {
+    const zip = zipSync({ "a.bin": new Uint8Array(100_000) });
+    // Patch the central directory's uncompressed size of the one entry to 10 bytes.
+    const view = new DataView(zip.buffer, zip.byteOffset, zip.byteLength);
+    let cd = zip.length - 22;
+    while (view.getUint32(cd, true) !== 0x06054b50) cd--;
+    const cdStart = view.getUint32(cd + 16, true);
+    view.setUint32(cdStart + 24, 10, true);
+    await extractZip(fs, zip, target, "covers.zip", 1000);
+    expect((await fs.readBytes(target + "/a.bin")).length).toBe(10);
+  });
+
+  test("a damaged archive fails naming the archive", async () => {
+    const err = await extractZip(fs, bytes("this is no zip"), target, "covers.zip").catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(ZipExtractError);
+    expect((err as Error).message).toMatch(/^covers.zip: damaged archive/);
+  });
+});
