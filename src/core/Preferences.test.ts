@@ -1,54 +1,12 @@
 // Tests wire the core to real adapters, which the core itself never imports.
 /* eslint-disable no-restricted-imports */
-import { randomUUID } from "node:crypto";
-import { access, mkdir, mkdtemp, readFile, readdir, rename, rm, stat, writeFile } from "node:fs/promises";
+import { mkdtemp, readFile, readdir, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
+import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import type { LanguagePreference } from "./languagesupport/Translations.js";
 import { Preferences } from "./Preferences.js";
-import type { FileSystem } from "./ports.js";
-
-// A FileSystem over node:fs below one temporary root.
-function tempDirFileSystem(root: string): FileSystem {
-  const atomic = async (path: string, data: string | Uint8Array): Promise<void> => {
-    await mkdir(dirname(path), { recursive: true });
-    const tmp = path + ".tmp-" + randomUUID();
-    await writeFile(tmp, data);
-    await rename(tmp, path);
-  };
-  return {
-    supportDir: async () => root + "/support",
-    documentsDir: async () => root + "/documents",
-    exists: async (p) =>
-      access(p).then(
-        () => true,
-        () => false,
-      ),
-    isDirectory: async (p) =>
-      stat(p).then(
-        (s) => s.isDirectory(),
-        () => false,
-      ),
-    readText: (p) => readFile(p, "utf8"),
-    readBytes: async (p) => new Uint8Array(await readFile(p)),
-    writeText: (p, t) => atomic(p, t),
-    writeBytes: (p, b) => atomic(p, b),
-    writeStream: async (p, chunks) => {
-      const parts: Uint8Array[] = [];
-      for await (const c of chunks) parts.push(c);
-      await atomic(p, Buffer.concat(parts));
-    },
-    rename: async (a, b) => {
-      await mkdir(dirname(b), { recursive: true });
-      await rename(a, b);
-    },
-    mkdirs: async (p) => {
-      await mkdir(p, { recursive: true });
-    },
-    deleteTree: (p) => rm(p, { recursive: true, force: true }),
-    list: (p) => readdir(p),
-  };
-}
+import { NodeFileSystem } from "../platform/node/NodeFileSystem.js";
 
 let root: string;
 let docs: string;
@@ -58,7 +16,7 @@ const readPrefs = async (): Promise<unknown> => JSON.parse(await readFile(prefFi
 async function start(defaultLanguage: string): Promise<Preferences> {
   Preferences.reset();
   Preferences.configure({
-    fs: tempDirFileSystem(root),
+    fs: new NodeFileSystem(join(root, "support"), join(root, "documents")),
     clock: { now: () => new Date("2026-12-22T15:00:00Z") },
   });
   const prefs = Preferences.instance();
@@ -125,6 +83,14 @@ describe("Preferences", () => {
       prefs.setSomething(Preferences.PREF_HIDECONTENT, { value: false }),
     ]);
     expect(await readPrefs()).toEqual({ language: "de", hideContentBelowChallenge: false, a: 1 });
+  });
+
+  test('is the translations\' language preference: the stored code, or "" when none is stored', async () => {
+    const prefs: LanguagePreference = await start("en");
+    await prefs.setLanguage("de");
+    expect(prefs.getLanguage()).toBe("de");
+    await Preferences.instance().setSomething(Preferences.PREF_LANGUAGE, { value: null });
+    expect(prefs.getLanguage()).toBe("");
   });
 
   test("an unknown key gives nothing and says so", async () => {
