@@ -98,8 +98,12 @@ describe("DataManager", () => {
     },
   );
 
-  test("without a signed-in user nothing is read", async () => {
-    CurrentUid.configure(() => undefined);
-    await expect(new DataManager(store).load()).rejects.toThrow("No signed-in user");
+  test.each([
+    [undefined, "No signed-in user"],
+    ["a/../b", "cannot name a document"],
+  ])("user id %j: nothing is read or written (%s)", async (uid, message) => {
+    CurrentUid.configure(() => uid);
+    await expect(new DataManager(store).load()).rejects.toThrow(message);
+    expect(store.paths()).toEqual([]);
   });
 });

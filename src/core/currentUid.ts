@@ -20,6 +20,8 @@ export const CurrentUid = {
     if (typeof uid !== "string" || uid.length === 0) {
       throw new Error("No signed-in user: no user id for the per-user documents");
     }
+    // The id becomes a document path segment; it must not name another document.
+    if (uid.includes("/")) throw new Error(`User id "${uid}" cannot name a document`);
     return uid;
   },
 };
