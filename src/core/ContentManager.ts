@@ -85,12 +85,9 @@ export class ContentManager {
   /** The avatar table, in the order the chooser shows it; the first is every new user's avatar. */
   static readonly avatars: readonly AvatarEntry[] = AVATARS;
 
-  private static _vSub: string | undefined;
-
   /** Where the current language comes from (the translations' current language code). */
   static configure(options: { languageCode: () => string | null | undefined }): void {
     ContentLanguage.configure(options.languageCode);
-    ContentManager._vSub = undefined;
   }
 
   /** Back to the state at process start (tests). */
@@ -100,19 +97,17 @@ export class ContentManager {
     ContentManager.quizData = undefined;
     ContentManager.dataManager = undefined;
     ContentManager.leaderboardData = undefined;
-    ContentManager._vSub = undefined;
     ContentLanguage.reset();
   }
 
   /** The content sub-path of the current language: its code, "-" and "v5" (en-v5). */
   static get vSubPathString_content(): string {
-    ContentManager._vSub ??= ContentLanguage.code() + "-v5";
-    return ContentManager._vSub;
+    return ContentLanguage.code() + "-v5";
   }
 
   /** Switches the content to the current language; the next boot reads or downloads its catalogue. */
   static updateLang(): void {
-    ContentManager._vSub = ContentLanguage.code() + "-v5";
+    ContentLanguage.refresh();
     ContentManager.isBootedUp = false;
   }
 

@@ -260,3 +260,23 @@ describe("failures", () => {
     }
   });
 });
+
+describe("a malformed new document", () => {
+  test("does not replace a copy that loads, at the next boot either", async () => {
+    await publishCatalogue();
+    const ch1 = chapter(await boot(), "ch1");
+    await ch1.updateAndLoad();
+    const before = await read(ch1.localDocumentPath());
+    await world.publish("C1-ch1-chapter", { modules: [{ moduleType: "hologram" }] });
+    const err = await ch1.updateAndLoad().catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(ContentFormatError);
+    expect(err).toMatchObject({
+      document: "en-v5/C1-ch1-chapter",
+      message: "Unsupported Chapter Module Type: hologram",
+    });
+    expect(await read(ch1.localDocumentPath())).toBe(before);
+    expect(ch1.isLoaded()).toBe(true);
+    const again = chapter(await boot(), "ch1");
+    expect(again.isLoaded()).toBe(true);
+  });
+});

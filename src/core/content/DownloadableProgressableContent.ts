@@ -46,6 +46,8 @@ export abstract class DownloadableProgressableContent {
   abstract getRemoteDirImages(): string;
   abstract isLoaded(): boolean;
   abstract loadFromDisk(): Promise<void>;
+  /** Throws the error `loadFromDisk` would raise for this document; changes nothing. */
+  protected abstract checkDocument(doc: DocMap, documentName: string): void;
 
   /** The local copy of the item's document. */
   localDocumentPath(): string {
@@ -125,6 +127,8 @@ export abstract class DownloadableProgressableContent {
         const doc = await DB.downloadJson(documentName);
         const file = this.localDocumentPath();
         const assets = assetsOf(doc, documentName);
+        // A malformed new document must not replace a copy that still loads.
+        this.checkDocument(doc, documentName);
         if (!skipImages) {
           await DownloadableProgressableContent.updateAllAssets(
             file,

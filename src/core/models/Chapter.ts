@@ -4,6 +4,7 @@ import type { ContentModuleBase } from "../content/modules/ContentModuleBase.js"
 import { ChapterState } from "../content/progress/ChapterState.js";
 import { readLocalDocument } from "../content/localDocument.js";
 import { checkPathSegment } from "../content/safePath.js";
+import type { DocMap } from "../ports.js";
 import type { Course } from "./Course.js";
 import type { LevelOfDetail } from "./LevelOfDetail.js";
 import type { Reference } from "./Reference.js";
@@ -55,6 +56,10 @@ export class Chapter extends DownloadableProgressableContent {
 
   get isCompleted(): boolean {
     return this.chapterState.isCompleted;
+  }
+
+  protected checkDocument(doc: DocMap, documentName: string): void {
+    parseChapterDocument(doc, this.getDir(), documentName);
   }
 
   /** Parses chapter.json; on any failure the previous modules stay in place. */

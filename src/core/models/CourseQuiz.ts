@@ -4,6 +4,7 @@ import type { QuizModuleBase } from "../content/modules/quiz/QuizModuleBase.js";
 import { QuizState } from "../content/progress/QuizState.js";
 import { checkPathSegment } from "../content/safePath.js";
 import { readLocalDocument } from "../content/localDocument.js";
+import type { DocMap } from "../ports.js";
 import type { Course } from "./Course.js";
 import type { LevelOfDetail } from "./LevelOfDetail.js";
 import type { Topic } from "./Topic.js";
@@ -64,6 +65,10 @@ export class CourseQuiz extends DownloadableProgressableContent {
 
   get isCompleted(): boolean {
     return this.quizState.isCompleted;
+  }
+
+  protected checkDocument(doc: DocMap, documentName: string): void {
+    parseCourseQuizDocument(doc, this, documentName);
   }
 
   /** Parses quiz.json; on any failure the previous modules stay in place. */
