@@ -239,3 +239,17 @@ describe("avatars", () => {
     ]);
   });
 });
+
+describe("the content sub-path", () => {
+  test("follows the language only through updateLang, and waits for a language to be known", () => {
+    let lang: string | undefined;
+    ContentManager.configure({ languageCode: () => lang });
+    expect(ContentManager.vSubPathString_content).toBe("-v5");
+    lang = "en";
+    expect(ContentManager.vSubPathString_content).toBe("en-v5");
+    lang = "de";
+    expect(ContentManager.vSubPathString_content).toBe("en-v5");
+    ContentManager.updateLang();
+    expect(ContentManager.vSubPathString_content).toBe("de-v5");
+  });
+});

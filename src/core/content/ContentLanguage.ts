@@ -17,11 +17,14 @@ export const ContentLanguage = {
   },
   /** Takes the language code anew from the translations. */
   refresh(): void {
-    current = source?.() ?? "";
+    current = undefined;
+    ContentLanguage.code();
   },
-  /** The language code; "" when there is none. */
+  /** The language code; "" when there is none (not kept, so a later answer of the translations counts). */
   code(): string {
-    current ??= source?.() ?? "";
-    return current;
+    if (current !== undefined) return current;
+    const code = source?.();
+    if (typeof code === "string" && code !== "") current = code;
+    return code ?? "";
   },
 };
