@@ -130,18 +130,18 @@ export async function buildApp(
 
   const webRoot = options.webRoot;
   const hasWebApp = () => webRoot !== undefined && existsSync(path.join(webRoot, "index.html"));
+  const sendApp = (reply: FastifyReply) => {
+    reply.header("Cache-Control", "no-cache");
+    if (hasWebApp()) return reply.sendFile("index.html");
+    return reply.code(503).type("text/html; charset=utf-8").send(missingWebAppPage(webRoot));
+  };
+  // Pages of the single-page app: every GET outside the API that names no file gets index.html.
   app.setNotFoundHandler((req, reply) => {
     const p = req.url.split("?", 1)[0] ?? "";
-    if ((req.method === "GET" || req.method === "HEAD") && !p.startsWith("/api/")) {
-      reply.header("Cache-Control", "no-cache");
-      if (hasWebApp()) return reply.sendFile("index.html");
-      return reply
-        .code(hasWebApp() ? 200 : 503)
-        .type("text/html; charset=utf-8")
-        .send(missingWebAppPage(webRoot));
-    }
+    if ((req.method === "GET" || req.method === "HEAD") && !p.startsWith("/api/")) return sendApp(reply);
     return reply.code(404).send({ error: { code: "not-found", message: `No route ${req.method} ${p}` } });
   });
+  app.get("/", (_req, reply) => sendApp(reply));
 
   app.get("/config.json", async (_req, reply) => {
     reply.header("Cache-Control", "no-cache");
@@ -162,14 +162,12 @@ export async function buildApp(
       root: path.resolve(webRoot),
       prefix: "/",
       index: false,
+      cacheControl: false,
       setHeaders: (res, filePath) => {
         // Vite names built assets by their content hash, so they never change under one name.
-        if (
-          filePath.includes(`${path.sep}assets${path.sep}`) &&
-          /[-.][A-Za-z0-9_-]{8,}\.\w+$/.test(filePath)
-        ) {
-          res.setHeader("Cache-Control", "public, max-age=31536000, immutable");
-        }
+        const hashed =
+          filePath.includes(`${path.sep}assets${path.sep}`) && /[-.][A-Za-z0-9_-]{8,}\.\w+$/.test(filePath);
+        res.setHeader("Cache-Control", hashed ? "public, max-age=31536000, immutable" : "no-cache");
       },
     });
   }

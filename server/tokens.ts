@@ -1,7 +1,7 @@
 import { createHash, randomBytes, randomInt } from "node:crypto";
 
-/** A random token for a cookie or a link (256 bits, base64url). */
-export const newToken = (): string => randomBytes(32).toString("base64url");
+/** A random token for a cookie or a link (256 bits by default, base64url). */
+export const newToken = (bytes = 32): string => randomBytes(bytes).toString("base64url");
 
 /** Tokens are kept only as their SHA-256, so a copy of the database signs nobody in. */
 export const hashToken = (token: string): string => createHash("sha256").update(token).digest("hex");

@@ -129,16 +129,26 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const row = store.userByEmail(email);
     if (!row) throw authError.userNotFound();
     if (row.disabled) throw authError.disabled();
-    const token = newToken();
+    const token = newToken(24);
     store.insertReset(hashToken(token), row.uid, Date.now() + RESET_MINUTES * 60_000);
     // The token rides in the fragment, so it never reaches a request line or a log.
-    const link = `${ctx.publicUrl()}/reset#token=${token}`;
+    const link = `${ctx.publicUrl()}/reset#${token}`;
     const where = await ctx.mailer.send({
       to: email,
       subject: "Reset your Lumora password",
-      text:
-        `Hello,\n\nfollow this link to choose a new password for your Lumora account (${email}):\n\n${link}\n\n` +
-        `The link works once and expires in ${RESET_MINUTES} minutes. If you did not ask for it, ignore this mail.\n`,
+      // Short lines keep the mail plain 7-bit, so the link survives copying out of the .eml file.
+      text: [
+        "Hello,",
+        "",
+        "follow this link to choose a new password",
+        `for your Lumora account ${email}:`,
+        "",
+        link,
+        "",
+        `The link works once and expires in ${RESET_MINUTES} minutes.`,
+        "If you did not ask for it, ignore this mail.",
+        "",
+      ].join("\n"),
     });
     ctx.log.info({ event: "password-reset-mail", to: email, where }, "password reset mail sent");
     return { ok: true };

@@ -36,8 +36,7 @@ export function resetPage(): string {
 </main>
 <script>
 (function () {
-  var params = new URLSearchParams(location.hash.slice(1));
-  var token = params.get("token") || "";
+  var token = location.hash.slice(1);
   history.replaceState(null, "", location.pathname);
   var form = document.getElementById("form");
   var message = document.getElementById("message");

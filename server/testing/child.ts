@@ -1,0 +1,7 @@
+// A server in a process of its own, for the kill -9 test: prints {"url"} once it listens.
+import { startServer } from "../app.js";
+
+const dataDir = process.argv[2];
+if (!dataDir) throw new Error("usage: child.ts <data-dir>");
+const server = await startServer({ dataDir });
+process.stdout.write(JSON.stringify({ url: server.url }) + "\n");
