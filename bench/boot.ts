@@ -5,15 +5,14 @@
 // in the same run. Goal: at most 1.5x.
 // Cold boot: the same catalogue served by the real Lumora server on loopback, empty support directory;
 // the boot's wall time against its slowest single document request.
-import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
+import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { LocalAuthProvider } from "../src/backend/local/LocalAuthProvider.js";
 import { LocalConnection } from "../src/backend/local/LocalConnection.js";
 import { LocalDocumentStore } from "../src/backend/local/LocalDocumentStore.js";
 import { LocalFileStore } from "../src/backend/local/LocalFileStore.js";
-import { encodeDoc } from "../src/backend/local/wire.js";
 import { MemoryDocumentStore } from "../src/backend/memory/MemoryDocumentStore.js";
 import { MemoryFileStore } from "../src/backend/memory/MemoryFileStore.js";
 import { ContentManager } from "../src/core/ContentManager.js";
@@ -22,6 +21,7 @@ import { NodeFileSystem } from "../src/platform/node/NodeFileSystem.js";
 import { NodeHttpClient } from "../src/platform/node/NodeHttpClient.js";
 import { startServer } from "../server/app.js";
 import { generateCatalogue } from "./lib/catalogue.js";
+import { writePack } from "./lib/pack.js";
 import { freshProcess } from "./lib/holders.js";
 
 const SHAPE = { topics: 12, coursesPerTopic: 5, levels: 2, chaptersPerLevel: 5 } as const;
@@ -113,30 +113,6 @@ async function warmBoot(): Promise<void> {
     report(`  ratio: ${(b / r).toFixed(2)}x (goal <= 1.5x)`);
   } finally {
     await rm(root, { recursive: true, force: true });
-  }
-}
-
-async function writePack(
-  dir: string,
-  documents: Map<string, DocMap>,
-  files: Map<string, Uint8Array>,
-): Promise<void> {
-  await mkdir(dir, { recursive: true });
-  await writeFile(
-    join(dir, "pack.json"),
-    JSON.stringify({ name: "bench", builtAt: new Date().toISOString() }),
-  );
-  for (const [p, d] of documents) {
-    // The leaderboard is the server's own job's output, not published content.
-    if (p.startsWith("Leaderboard/")) continue;
-    const file = join(dir, "documents", p + ".json");
-    await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, JSON.stringify(encodeDoc(d)));
-  }
-  for (const [p, b] of files) {
-    const file = join(dir, "files", p);
-    await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, b);
   }
 }
 
