@@ -198,7 +198,11 @@ describe("ContentManager.bootUp", () => {
     const newer = ContentManager.bootUp();
     await expect(older).rejects.toThrow("Boot overtaken by a newer boot");
     const topics = await newer;
+    const dataManager = ContentManager.dataManager;
     expect(ContentManager.isBootedUp).toBe(true);
     expect(ContentManager.topics).toBe(topics);
+    // The older boot stored none of its objects, not even the ones a boot stores at once.
+    expect(ContentManager.dataManager).toBe(dataManager);
+    expect(dataManager?.currentXp).toBe(0);
   });
 });

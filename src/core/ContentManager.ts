@@ -132,6 +132,7 @@ export class ContentManager {
     const generation = ++ContentManager._bootGeneration;
     const path = await DB.fs.supportDir();
     const skeleton = await ContentManager._getSkeleton(path);
+    ContentManager._checkNotOvertaken(generation);
 
     const topicsLoad = ContentManager._getTopics(path, skeleton);
     const quizLoad = ContentManager._getQuizzes(path);
@@ -148,13 +149,17 @@ export class ContentManager {
     await xpLoad;
     const quizData = await quizLoad;
     const topics = await topicsLoad;
-    if (generation !== ContentManager._bootGeneration) {
-      throw new Error("Boot overtaken by a newer boot; its results were dropped");
-    }
+    ContentManager._checkNotOvertaken(generation);
     ContentManager.quizData = quizData;
     ContentManager.topics = topics;
     ContentManager.isBootedUp = true;
     return topics;
+  }
+
+  private static _checkNotOvertaken(generation: number): void {
+    if (generation !== ContentManager._bootGeneration) {
+      throw new Error("Boot overtaken by a newer boot; its results were dropped");
+    }
   }
 
   /** The quiz-app catalogue, read and ready. */
