@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from "react";
-import { BarChart3, BookOpen, ListChecks, Sparkles } from "lucide-react";
+import { BarChart3, Sparkles } from "lucide-react";
 import { Translations } from "../../core/languagesupport/Translations.js";
 import { ContentManager } from "../../core/ContentManager.js";
 import { useFrame } from "../common/frame.js";
@@ -22,28 +22,6 @@ function EmptyState(props: {
       <h2 id={props.testId + "-title"}>{props.title}</h2>
       <p>{props.text}</p>
     </section>
-  );
-}
-
-function CoursesEmpty() {
-  return (
-    <EmptyState
-      icon={BookOpen}
-      testId="courses-empty"
-      title={Translations.text("courses_page.Courses")}
-      text={Translations.text("courses_page.Coming soon")}
-    />
-  );
-}
-
-function QuizEmpty() {
-  return (
-    <EmptyState
-      icon={ListChecks}
-      testId="quiz-empty"
-      title={Translations.text("quiz_app.Quizzes")}
-      text={Translations.text("quiz_app.Coming soon")}
-    />
   );
 }
 
@@ -74,11 +52,14 @@ function StatsEmpty() {
  * The page of each selection. A later screen takes its slot by replacing the placeholder here with a
  * lazy import (`lazy(() => import("../courses/CoursesPage.js"))`), so it loads only when first shown.
  */
+const LeaderboardPage = lazy(() => import("../leaderboard/LeaderboardPage.js"));
+const StatsPage = lazy(() => import("../stats_page/StatsPage.js"));
+
 const pages: Record<number, ComponentType> = {
-  0: CoursesEmpty,
-  1: QuizEmpty,
-  3: LeaderboardEmpty,
-  [STATS_INDEX]: StatsEmpty,
+  0: lazy(() => import("../courses/CoursesPage.js").then((m) => ({ default: m.CoursesPage }))),
+  1: lazy(() => import("../quizApp/QuizHome.js").then((m) => ({ default: m.QuizHome }))),
+  3: LeaderboardPage,
+  [STATS_INDEX]: StatsPage,
 };
 
 export function pageFor(index: number): ReactElement {

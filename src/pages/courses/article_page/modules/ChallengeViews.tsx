@@ -1,0 +1,107 @@
+import type { CheckboxChallengeModule } from "../../../../core/content/modules/article/challenges/CheckboxChallengeModule.js";
+import type { ChallengeModuleBase } from "../../../../core/content/modules/article/challenges/ChallengeModuleBase.js";
+import type { RadioBtnChallengeModule } from "../../../../core/content/modules/article/challenges/RadioBtnChallengeModule.js";
+import { Translations } from "../../../../core/languagesupport/Translations.js";
+import { getButton } from "../../../common/controls.js";
+import { checkboxQuizFns, choiceQuizFns } from "../../course_quiz_page/quizOptions.js";
+import { useRebuild } from "../../common/useRebuild.js";
+import { RichTextView } from "../RichTextView.js";
+import type { ModuleViewProps } from "./ReadingModules.js";
+
+interface ChallengeProps<M> extends ModuleViewProps<M> {
+  /** Redraws the chapter screen, which reveals what was hidden below the challenge. */
+  rebuildPage: () => void;
+}
+
+async function checkAnswer(module: ChallengeModuleBase, rebuildView: () => void, rebuildPage: () => void) {
+  try {
+    await module.submitAttempt();
+  } catch (e) {
+    console.log("Error: " + String(e));
+  }
+  rebuildView();
+  rebuildPage();
+}
+
+function CheckSlot({ checked, onPress }: { checked: boolean; onPress: () => void }) {
+  return (
+    <div className="lmc-check-slot">
+      {!checked &&
+        getButton(Translations.text("article_page.Check_Answer"), onPress, { testId: "check-answer" })}
+    </div>
+  );
+}
+
+export function RadioChallengeView(props: ChallengeProps<RadioBtnChallengeModule>) {
+  const rebuild = useRebuild();
+  const { module } = props;
+  if (!props.active) return null;
+  const guess = module.getGuess();
+  return (
+    <div className="lmc-challenge" data-testid="challenge" data-kind="radio" data-checked={module.isChecked}>
+      <RichTextView text={module.question} getReference={props.getReference} style={props.style} />
+      <div style={{ height: 5 }} />
+      <div role="radiogroup" className="lmc-options">
+        {module.options.map((option) =>
+          choiceQuizFns.buildRadioButtonOption(
+            props.style,
+            module.correctAnswer,
+            props.getReference,
+            guess,
+            module.isChecked,
+            (chosen) => {
+              if (module.isChecked) return;
+              module.registerGuess(chosen);
+              rebuild();
+            },
+            option,
+            { isActive: props.active },
+          ),
+        )}
+      </div>
+      <div style={{ height: 10 }} />
+      <CheckSlot
+        checked={module.isChecked}
+        onPress={() => {
+          if (module.getGuess() === undefined) {
+            rebuild();
+            return;
+          }
+          void checkAnswer(module, rebuild, props.rebuildPage);
+        }}
+      />
+      <div style={{ height: 10 }} />
+    </div>
+  );
+}
+
+export function CheckboxChallengeView(props: ChallengeProps<CheckboxChallengeModule>) {
+  const rebuild = useRebuild();
+  const { module } = props;
+  if (!props.active) return null;
+  return (
+    <div
+      className="lmc-challenge"
+      data-testid="challenge"
+      data-kind="checkbox"
+      data-checked={module.isChecked}
+    >
+      <RichTextView text={module.question} getReference={props.getReference} style={props.style} />
+      <div style={{ height: 10 }} />
+      <div role="group" className="lmc-options">
+        {module.options.map((option) =>
+          checkboxQuizFns.buildCheckbox(props.style, props.getReference, module.isChecked, option, rebuild, {
+            isActive: props.active,
+          }),
+        )}
+      </div>
+      <div style={{ height: 10 }} />
+      {/* Checked whatever is chosen, also with nothing chosen. */}
+      <CheckSlot
+        checked={module.isChecked}
+        onPress={() => void checkAnswer(module, rebuild, props.rebuildPage)}
+      />
+      <div style={{ height: 10 }} />
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { useEffect, useState, type CSSProperties } from "react";
+import { DB } from "../../../core/DB.js";
+
+const MIME_BY_EXTENSION: Record<string, string> = {
+  png: "image/png",
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  gif: "image/gif",
+  webp: "image/webp",
+  svg: "image/svg+xml",
+};
+
+function mimeOf(path: string): string {
+  const ext = path.slice(path.lastIndexOf(".") + 1).toLowerCase();
+  return MIME_BY_EXTENSION[ext] ?? "application/octet-stream";
+}
+
+/** Object URLs of covers; covers only change at a boot, and the list shows the same ones again and again. */
+const coverCache = new Map<string, Promise<string | null>>();
+
+/** Forgets the cached covers (after a boot replaced them on disk). */
+export function clearCoverCache(): void {
+  for (const url of coverCache.values()) void url.then((u) => u && URL.revokeObjectURL(u));
+  coverCache.clear();
+}
+
+async function readAsObjectUrl(path: string): Promise<string | null> {
+  try {
+    const bytes = await DB.fs.readBytes(path);
+    return URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeOf(path) }));
+  } catch {
+    // A missing file (an image that has not been downloaded) shows the empty frame instead.
+    return null;
+  }
+}
+
+/**
+ * The object URL of an image file of the local file system, or null while it loads or when it is
+ * missing. `cached` keeps the URL for the whole run (covers); otherwise it is revoked on unmount.
+ */
+export function useLocalImageUrl(path: string, cached = false): string | null | undefined {
+  const [state, setState] = useState<{ path: string; url: string | null } | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    let owned: string | null = null;
+    let promise: Promise<string | null>;
+    if (cached) {
+      promise = coverCache.get(path) ?? readAsObjectUrl(path);
+      coverCache.set(path, promise);
+      // A failed read is not cached: the file may arrive later.
+      void promise.then((u) => {
+        if (u === null && coverCache.get(path) === promise) coverCache.delete(path);
+      });
+    } else {
+      promise = readAsObjectUrl(path);
+    }
+    void promise.then((url) => {
+      if (!cached) owned = url;
+      if (alive) setState({ path, url });
+      else if (owned) URL.revokeObjectURL(owned);
+    });
+    return () => {
+      alive = false;
+      if (owned) URL.revokeObjectURL(owned);
+    };
+  }, [path, cached]);
+  if (!state || state.path !== path) return undefined;
+  return state.url;
+}
+
+/** An image of the local file system; a soft grey frame while it loads or when the file is missing. */
+export function LocalImage(props: {
+  path: string;
+  alt: string;
+  className?: string;
+  style?: CSSProperties;
+  cached?: boolean;
+  testId?: string;
+}) {
+  const url = useLocalImageUrl(props.path, props.cached ?? false);
+  if (!url) {
+    return (
+      <div
+        className={"lmc-image-empty " + (props.className ?? "")}
+        style={props.style}
+        role="img"
+        aria-label={props.alt}
+        data-testid={props.testId}
+        data-state={url === null ? "missing" : "loading"}
+      />
+    );
+  }
+  return (
+    <img
+      className={props.className}
+      style={props.style}
+      src={url}
+      alt={props.alt}
+      draggable={false}
+      data-testid={props.testId}
+    />
+  );
+}

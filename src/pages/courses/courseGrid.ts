@@ -1,0 +1,46 @@
+/** One card of a topic's grid: size and the spacing around it (pixels). */
+export interface GridCell<T> {
+  item: T;
+  width: number;
+  height: number;
+  marginLeft: number;
+  marginRight: number;
+  marginBottom: number;
+}
+
+/**
+ * Lays a topic's courses out in rows: 2 columns on a phone, 4 on a tablet; a two-wide course takes two
+ * columns and starts a new row when it does not fit. The first card of a row has 14 to its left and 7
+ * to its right, a later card that fills the row exactly 7 and 14, any other 7 on each side.
+ */
+export function layoutCourseGrid<T>(
+  items: readonly T[],
+  isTwoWide: (item: T) => boolean,
+  availableWidth: number,
+  columns: number,
+): GridCell<T>[][] {
+  const unit = availableWidth / columns;
+  const side = unit - 21;
+  const rows: { used: number; cells: GridCell<T>[] }[] = [];
+  for (const item of items) {
+    const span = isTwoWide(item) ? Math.min(2, columns) : 1;
+    let row = rows[rows.length - 1];
+    if (!row || row.used + span > columns) {
+      row = { used: 0, cells: [] };
+      rows.push(row);
+    }
+    const first = row.cells.length === 0;
+    row.used += span;
+    const fillsRow = row.used === columns;
+    const [marginLeft, marginRight] = first ? [14, 7] : fillsRow ? [7, 14] : [7, 7];
+    row.cells.push({
+      item,
+      width: span === 2 ? 2 * side + 14 : side,
+      height: side,
+      marginLeft,
+      marginRight,
+      marginBottom: 14,
+    });
+  }
+  return rows.map((r) => r.cells);
+}

@@ -1,0 +1,75 @@
+import { lazy, Suspense, type ReactNode } from "react";
+import type { Chapter } from "../../core/models/Chapter.js";
+import type { Course } from "../../core/models/Course.js";
+import type { CourseQuiz } from "../../core/models/CourseQuiz.js";
+import { getCircularProgress } from "../common/controls.js";
+import { Navigator } from "../common/navigation.js";
+
+// The course screens are loaded on first use, so they do not weigh on the app's first start.
+const CoursesPageLazy = lazy(() => import("./CoursesPage.js").then((m) => ({ default: m.CoursesPage })));
+const CoursePageLazy = lazy(() =>
+  import("./course_page/CoursePage.js").then((m) => ({ default: m.CoursePage })),
+);
+const ArticlePageLazy = lazy(() =>
+  import("./article_page/ArticlePage.js").then((m) => ({ default: m.ArticlePage })),
+);
+const CourseQuizPageLazy = lazy(() =>
+  import("./course_quiz_page/CourseQuizPage.js").then((m) => ({ default: m.CourseQuizPage })),
+);
+
+function ScreenLoading() {
+  return (
+    <div className="lm-page lmc-screen-loading" role="status" aria-busy="true">
+      {getCircularProgress()}
+    </div>
+  );
+}
+
+function Lazy({ children, inline = false }: { children: ReactNode; inline?: boolean }) {
+  return (
+    <Suspense
+      fallback={inline ? <div className="lmc-tab-loading">{getCircularProgress()}</div> : <ScreenLoading />}
+    >
+      {children}
+    </Suspense>
+  );
+}
+
+/** The courses list, the home screen's first tab. */
+export function CoursesTab() {
+  return (
+    <Lazy inline>
+      <CoursesPageLazy />
+    </Lazy>
+  );
+}
+
+/** Opens the course page above the current screen; resolves when it is closed. */
+export function openCoursePage(course: Course): Promise<unknown> {
+  return Navigator.push(
+    <Lazy>
+      <CoursePageLazy course={course} />
+    </Lazy>,
+    { name: "course" },
+  );
+}
+
+/** Opens the chapter screen for a loaded chapter. */
+export function openChapterScreen(chapter: Chapter): Promise<unknown> {
+  return Navigator.push(
+    <Lazy>
+      <ArticlePageLazy chapter={chapter} />
+    </Lazy>,
+    { name: "chapter" },
+  );
+}
+
+/** Opens the course quiz screen for a loaded course quiz. */
+export function openCourseQuizScreen(quiz: CourseQuiz): Promise<unknown> {
+  return Navigator.push(
+    <Lazy>
+      <CourseQuizPageLazy quiz={quiz} />
+    </Lazy>,
+    { name: "course-quiz" },
+  );
+}
