@@ -1,0 +1,120 @@
+import { ContentManager } from "../../core/ContentManager.js";
+import type { QuizCategory } from "../../core/content/quizApp/QuizCategory.js";
+import type { QuizQuestionBase } from "../../core/content/quizApp/QuizQuestionBase.js";
+import type { DataManager } from "../../core/DataManager.js";
+import { LevelMath } from "../../core/xp/LevelMath.js";
+
+export const TileColors = {
+  redPink: "#FF5380",
+  orange: "#FF9578",
+  green: "#28DF6F",
+  lightBlue: "#7990FF",
+} as const;
+
+/** What a category tile shows. */
+export interface TileLook {
+  published: boolean;
+  /** Questions tried at least once / all questions, and their ratio (0 without questions). */
+  tried: number;
+  total: number;
+  fraction: number;
+  primaryCol: string;
+  secondaryCol: string;
+  icon: "clock" | "check" | "arrow";
+  lastScore: number;
+  highScore: number;
+}
+
+/**
+ * The look of a category's tile from its questions and state. Fails for a loaded category without a
+ * state, which the quiz home then leaves out with the rest of its theme.
+ */
+export function tileLook(category: QuizCategory): TileLook {
+  const state = category.state;
+  if (!state) throw new Error(`Quiz category ${category.categoryId} has no state`);
+  const questions = category.questions ?? [];
+  const tried = questions.filter((q) => q.everTried).length;
+  const total = questions.length;
+  const allTried = tried === total;
+  const allRight = questions.every((q) => q.isCorrect);
+  return {
+    published: category.isPublished,
+    tried,
+    total,
+    fraction: total === 0 ? 0 : tried / total,
+    primaryCol: allTried ? TileColors.green : TileColors.redPink,
+    secondaryCol: allTried ? (allRight ? TileColors.green : TileColors.lightBlue) : TileColors.orange,
+    icon: !category.isPublished ? "clock" : allRight ? "check" : "arrow",
+    lastScore: state.lastScore ?? 0,
+    highScore: state.highScore ?? 0,
+  };
+}
+
+/** The end of an attempt as recorded. */
+export interface AttemptResult {
+  score: number;
+  isNewHighScore: boolean;
+  levelBefore: number;
+  levelAfter: number;
+}
+
+function levelOf(dm: DataManager): number {
+  return LevelMath.getCurrentLevel(dm.currentXp ?? 0);
+}
+
+/**
+ * Records the end of one attempt: the score, then the high score (`submitNewScoreAndGetIsNewHighScore`),
+ * the level before, the XP (`registerCatCompleted`) and the level after, in that order and each once.
+ * When a step fails (no connection), `record` may be called again: the steps already done are not
+ * repeated, so a retry never adds the score to the XP twice; it only sends again what may not have
+ * reached the server (the category state and the XP record).
+ */
+export class AttemptRecorder {
+  private score: number | undefined;
+  private isNewHighScore: boolean | undefined;
+  private levelBefore: number | undefined;
+  private xpAdded = false;
+  private result: AttemptResult | undefined;
+  private running: Promise<AttemptResult> | undefined;
+
+  constructor(
+    private readonly category: QuizCategory,
+    private readonly questions: readonly QuizQuestionBase[],
+    private readonly dataManager: () => DataManager | undefined = () => ContentManager.dataManager,
+  ) {}
+
+  /** The recorded result once `record` has succeeded. */
+  get recorded(): AttemptResult | undefined {
+    return this.result;
+  }
+
+  record(): Promise<AttemptResult> {
+    if (this.result) return Promise.resolve(this.result);
+    this.running ??= this.run().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  private async run(): Promise<AttemptResult> {
+    const dm = this.dataManager();
+    if (!dm) throw new Error("No XP record to add the attempt to: the content is not booted");
+    const score = (this.score ??= this.category.calculateScore(this.questions));
+    if (this.isNewHighScore === undefined) {
+      this.isNewHighScore = await this.category.submitNewScoreAndGetIsNewHighScore(score);
+    } else {
+      // The first write may have been lost with the connection; the merge is idempotent.
+      await this.category.state?._uploadState();
+    }
+    const levelBefore = (this.levelBefore ??= levelOf(dm));
+    if (!this.xpAdded) {
+      // The XP changes in memory before the push can fail, so the mark is set first.
+      this.xpAdded = true;
+      await dm.registerCatCompleted(score, this.category.categoryId);
+    } else {
+      await dm.pushToRemote();
+    }
+    this.result = { score, isNewHighScore: this.isNewHighScore, levelBefore, levelAfter: levelOf(dm) };
+    return this.result;
+  }
+}
