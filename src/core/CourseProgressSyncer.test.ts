@@ -89,7 +89,7 @@ describe("progress records", () => {
     await ch.chapterState.registerChapterOpened();
     expect(ch.isCompleted).toBe(true);
     expect((await remote())["C1-plain"]).toEqual({
-      timestamp: "2026-12-22T12:00:00.000Z",
+      timestamp: "2026-12-22 12:00:00.000Z",
       state: { done: true },
     });
     expect(log).toContain("ASD chap");
@@ -107,7 +107,7 @@ describe("progress records", () => {
     await challenge.submitAttempt();
     await ch.chapterState.registerDone();
     expect((await remote())["C1-quizzy"]).toEqual({
-      timestamp: "2026-12-22T12:05:00.000Z",
+      timestamp: "2026-12-22 12:05:00.000Z",
       state: { done: true },
     });
     // Reloaded, it is not complete again until its challenges are attempted again.
@@ -131,7 +131,7 @@ describe("progress records", () => {
     await q.registerSolved(true, m2); // wrong or unanswered: still the last question
     expect(q.isCompleted).toBe(true);
     expect((await remote())["C1-Basics-Quiz"]).toMatchObject({
-      timestamp: "2026-12-22T12:00:00.000Z",
+      timestamp: "2026-12-22 12:00:00.000Z",
       state: { done: true },
     });
     world.documents.writes.length = 0;
@@ -209,7 +209,7 @@ describe("downloadProgress", () => {
     expect(ch.isCompleted).toBe(true);
     await CourseProgressSyncer.writeChapToRemote(ch);
     expect((await remote())["C1-quizzy"]).toEqual({
-      timestamp: "2026-03-01T08:00:00.000Z",
+      timestamp: "2026-03-01 08:00:00.000Z",
       state: { done: true, seen: 3 },
     });
   });

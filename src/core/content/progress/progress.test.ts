@@ -114,7 +114,7 @@ describe("record states", () => {
 
 describe("time stamp text", () => {
   test("written as UTC ISO 8601 with Z; absent is the text null", () => {
-    expect(timestampText(new Date(Date.UTC(2026, 11, 22, 9, 5, 7, 42)))).toBe("2026-12-22T09:05:07.042Z");
+    expect(timestampText(new Date(Date.UTC(2026, 11, 22, 9, 5, 7, 42)))).toBe("2026-12-22 09:05:07.042Z");
     expect(timestampText(undefined)).toBe("null");
   });
 

@@ -1,10 +1,10 @@
-// The text form of progress time stamps in the remote progress document: ISO 8601 in UTC with the
-// trailing Z when written; read back with a "T" or a blank between date and time, with or without the
-// Z (without it the time is local, as older writers stored it).
+// The text form of progress time stamps in the remote progress document: date, a blank, time with
+// milliseconds and the trailing Z for UTC, as the other clients write it; read back with a "T" or a
+// blank between date and time, with or without the Z (without it the time is local).
 
 /** The text stored for a record's time stamp; "null" when it has none. */
 export function timestampText(timestamp: Date | undefined): string {
-  return timestamp === undefined ? "null" : timestamp.toISOString();
+  return timestamp === undefined ? "null" : timestamp.toISOString().replace("T", " ");
 }
 
 const PATTERN = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(Z)?$/;
