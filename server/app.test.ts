@@ -13,9 +13,9 @@ let web: string;
 
 beforeAll(async () => {
   web = await mkdtemp(path.join(os.tmpdir(), "lumora-web-"));
-  await mkdir(path.join(web, "assets"));
+  await mkdir(path.join(web, "app"));
   await writeFile(path.join(web, "index.html"), "<!doctype html><title>app</title>");
-  await writeFile(path.join(web, "assets", "main-AbCd1234.js"), "console.log(1)");
+  await writeFile(path.join(web, "app", "main-AbCd1234.js"), "console.log(1)");
   server = await startTestServer({ webRoot: web, settings: { tagline: "Climate, clearly" } });
 });
 afterAll(async () => {
@@ -34,7 +34,7 @@ describe("one origin for app, config and API", () => {
   });
 
   it("serves the app's files, with index.html for any other page", async () => {
-    const asset = await fetch(`${server.url}/assets/main-AbCd1234.js`);
+    const asset = await fetch(`${server.url}/app/main-AbCd1234.js`);
     expect(await asset.text()).toBe("console.log(1)");
     expect(asset.headers.get("cache-control")).toContain("immutable");
     for (const page of ["/", "/settings", "/courses/abc"]) {

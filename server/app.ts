@@ -37,6 +37,12 @@ export interface ServerOptions {
   /** The built web app (index.html and its assets). */
   webRoot?: string;
   settings?: SettingsInput;
+  /** Where the structured log lines go instead of stdout (turns logging on). */
+  logStream?: LogStream;
+}
+
+export interface LogStream {
+  write(line: string): void;
 }
 
 export interface RunningServer {
@@ -62,7 +68,7 @@ export async function buildApp(
   store: Store,
   settings: Settings,
   dataDir: string,
-  options: { webRoot?: string; publicUrl: () => string },
+  options: { webRoot?: string; publicUrl: () => string; logStream?: LogStream },
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const app = Fastify({
     trustProxy: settings.trustProxy,
@@ -72,18 +78,20 @@ export async function buildApp(
         .code(400)
         .send({ error: { code: "invalid-argument", message: err.message } });
     },
-    logger: settings.log
-      ? {
-          serializers: {
-            // Query strings can carry sign-in codes: only the path is logged, and never a header.
-            req: (req: FastifyRequest) => ({
-              method: req.method,
-              path: req.url.split("?", 1)[0],
-              ip: req.ip,
-            }),
-          },
-        }
-      : false,
+    logger:
+      settings.log || options.logStream
+        ? {
+            ...(options.logStream ? { stream: options.logStream } : {}),
+            serializers: {
+              // Query strings can carry sign-in codes: only the path is logged, and never a header.
+              req: (req: FastifyRequest) => ({
+                method: req.method,
+                path: req.url.split("?", 1)[0],
+                ip: req.ip,
+              }),
+            },
+          }
+        : false,
   });
   const mailer: Mailer = settings.smtpUrl
     ? new SmtpMailer(settings.smtpUrl, settings.mailFrom)
@@ -158,15 +166,17 @@ export async function buildApp(
   registerCrashRoutes(app, ctx);
 
   if (webRoot) {
+    const resolvedRoot = path.resolve(webRoot);
     await app.register(fastifyStatic, {
-      root: path.resolve(webRoot),
+      root: resolvedRoot,
       prefix: "/",
       index: false,
       cacheControl: false,
       setHeaders: (res, filePath) => {
         // Vite names built assets by their content hash, so they never change under one name.
+        const rel = path.relative(resolvedRoot, filePath).split(path.sep);
         const hashed =
-          filePath.includes(`${path.sep}assets${path.sep}`) && /[-.][A-Za-z0-9_-]{8,}\.\w+$/.test(filePath);
+          rel.length === 2 && /-[A-Za-z0-9_-]{8}\.(js|css|woff2?|ttf|png|jpe?g|svg|webp)$/.test(filePath);
         res.setHeader("Cache-Control", hashed ? "public, max-age=31536000, immutable" : "no-cache");
       },
     });
@@ -194,6 +204,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const { app, ctx } = await buildApp(store, settings, options.dataDir, {
       webRoot: options.webRoot,
       publicUrl,
+      logStream: options.logStream,
     });
     const runJob = () => {
       try {
