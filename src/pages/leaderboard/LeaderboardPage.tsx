@@ -1,0 +1,345 @@
+import { useEffect, useId, useRef, useState } from "react";
+import { Settings } from "lucide-react";
+import { ContentManager, type AvatarEntry } from "../../core/ContentManager.js";
+import { DB } from "../../core/DB.js";
+import { GlobalState } from "../../core/GlobalState.js";
+import { Translations } from "../../core/languagesupport/Translations.js";
+import { LevelMath } from "../../core/xp/LevelMath.js";
+import { getReload } from "../common/controls.js";
+import { useFrame } from "../common/frame.js";
+import { lmUtil } from "../common/lmUtil.js";
+import { Navigator } from "../common/navigation.js";
+import { LoadingPage } from "../loading_page/LoadingPage.js";
+import { SettingsPage } from "../settings_page/SettingsPage.js";
+import { runSerially } from "../stats_page/serial.js";
+import { AvatarChooser } from "./AvatarChooser.js";
+import { AvatarImage } from "./AvatarImage.js";
+import {
+  avatarFor,
+  avatarLock,
+  chooserGroups,
+  FIRST_METRIC,
+  METRICS,
+  ownName,
+  pagerState,
+  rowName,
+  type LockContext,
+} from "./leaderboardLogic.js";
+import { prepareList, type PreparedList, type RankRow } from "./rankingList.js";
+import "./leaderboard.css";
+
+/** The side margins of the tablet layout, as a share of the screen width (each side). */
+const TABLET_MARGIN = 0.13;
+
+type Section = { state: "preparing" } | { state: "ready"; list: PreparedList } | { state: "failed" };
+
+async function prepare(metric: string, page: number): Promise<PreparedList> {
+  const board = ContentManager.leaderboardData;
+  const quizData = ContentManager.quizData;
+  if (!board || !quizData) throw new Error("The leaderboard is not loaded (the content is not booted)");
+  return prepareList(board, quizData, DB.databaseRef, metric, page);
+}
+
+function Score({ value, large }: { value: number | undefined; large?: boolean }) {
+  return (
+    <span
+      className={"lml-score" + (large ? " lml-score-large" : "")}
+      style={lmUtil.scaleTextStyle({ fontSize: large ? 24 : 18 })}
+      data-testid="score"
+    >
+      {value ?? "–"}
+    </span>
+  );
+}
+
+function RankRowView({ row }: { row: RankRow }) {
+  const name = row.name ?? Translations.text("leaderboard.Anonymous");
+  return (
+    <li className="lml-row" data-testid="rank-row" data-rank={row.rank} data-uid={row.uid}>
+      <span className="lml-rank" style={lmUtil.scaleTextStyle({ fontSize: 15 })}>
+        {row.rank}
+      </span>
+      <AvatarImage avatar={row.avatar} alt={row.avatar.name} />
+      <span className="lml-row-name" style={lmUtil.scaleTextStyle({ fontSize: 16 })} title={name}>
+        {rowName(name)}
+      </span>
+      <Score value={row.score} />
+    </li>
+  );
+}
+
+function Pager(props: { page: number; count: number; onPage: (page: number) => void }) {
+  const { prev, next } = pagerState(props.page, props.count);
+  const style = lmUtil.scaleTextStyle({ fontSize: 16 });
+  return (
+    <nav className="lml-pager" aria-label={Translations.text("leaderboard.Rank")}>
+      <button
+        type="button"
+        className={"lml-pager-button" + (prev ? " lml-pager-active" : "")}
+        style={style}
+        aria-disabled={prev ? undefined : true}
+        data-testid="pager-prev"
+        onClick={() => {
+          if (prev) props.onPage(props.page - 1);
+        }}
+      >
+        {"< " + Translations.text("leaderboard.Prev.")}
+      </button>
+      <button
+        type="button"
+        className={"lml-pager-button lml-pager-next" + (next ? " lml-pager-active" : "")}
+        style={style}
+        aria-disabled={next ? undefined : true}
+        data-testid="pager-next"
+        onClick={() => {
+          if (next) props.onPage(props.page + 1);
+        }}
+      >
+        {Translations.text("leaderboard.Next") + " >"}
+      </button>
+    </nav>
+  );
+}
+
+function ChooserGrid(props: {
+  avatars: AvatarEntry[];
+  ctx: LockContext;
+  current: string | undefined;
+  changeRunning: boolean;
+  onChoose: (avatar: AvatarEntry) => void;
+}) {
+  return (
+    <div className="lml-chooser-grid">
+      {props.avatars.map((a) => (
+        <AvatarChooser
+          key={a.id}
+          avatar={a}
+          lock={avatarLock(a, props.ctx)}
+          current={a.id === props.current}
+          changeRunning={props.changeRunning}
+          onChoose={props.onChoose}
+        />
+      ))}
+    </div>
+  );
+}
+
+function ListSection(props: {
+  list: PreparedList;
+  expanded: boolean;
+  onToggle: () => void;
+  changeRunning: boolean;
+  onChoose: (avatar: AvatarEntry) => void;
+  onPage: (page: number) => void;
+}) {
+  const { list } = props;
+  const choosersId = useId();
+  const user = GlobalState.auth.user;
+  const own = avatarFor(user?.avatar);
+  const name = user?.username ?? Translations.text("leaderboard.Anonymous");
+  const ctx: LockContext = {
+    level: LevelMath.getCurrentLevel(ContentManager.dataManager?.currentXp ?? 0),
+    topics: ContentManager.topics,
+    quizData: ContentManager.quizData,
+  };
+  const groups = chooserGroups();
+  const heading = lmUtil.scaleTextStyle({ fontSize: 19 });
+  return (
+    <div className="lml-section" data-testid="leaderboard-list">
+      <h3 className="lml-heading" style={heading}>
+        {Translations.text("leaderboard.You_")}
+      </h3>
+      <div className="lml-own">
+        <button
+          type="button"
+          className="lml-own-row"
+          aria-expanded={props.expanded}
+          aria-controls={choosersId}
+          data-testid="own-panel"
+          onClick={props.onToggle}
+        >
+          <AvatarImage avatar={own} alt={own.name} />
+          <span className="lml-own-name" style={lmUtil.scaleTextStyle({ fontSize: 20 })} title={name}>
+            {ownName(name)}
+          </span>
+          <Score value={ContentManager.leaderboardData?.getCurrentUserMetricData(list.metric)} large />
+        </button>
+        <div id={choosersId} className="lml-choosers" hidden={!props.expanded} data-testid="choosers">
+          {props.expanded && (
+            <>
+              <hr className="lml-divider" />
+              <h4 className="lml-chooser-heading" style={lmUtil.scaleTextStyle({ fontSize: 15 })}>
+                {Translations.text("leaderboard.Choose your avatar")}
+              </h4>
+              <ChooserGrid
+                avatars={groups.levelAndQuiz}
+                ctx={ctx}
+                current={own.id}
+                changeRunning={props.changeRunning}
+                onChoose={props.onChoose}
+              />
+              <hr className="lml-divider" />
+              <h4 className="lml-chooser-heading" style={lmUtil.scaleTextStyle({ fontSize: 15 })}>
+                {Translations.text("leaderboard.Finish courses to unlock")}
+              </h4>
+              <ChooserGrid
+                avatars={groups.courses}
+                ctx={ctx}
+                current={own.id}
+                changeRunning={props.changeRunning}
+                onChoose={props.onChoose}
+              />
+            </>
+          )}
+        </div>
+      </div>
+      <hr className="lml-divider" />
+      <div className="lml-rank-heading">
+        <h3 className="lml-heading" style={heading}>
+          {Translations.text("leaderboard.Rank")}
+        </h3>
+        <span className="lml-note" style={lmUtil.scaleTextStyle({ fontSize: 12 })}>
+          {Translations.text("leaderboard.Updates every few hours")}
+        </span>
+      </div>
+      <ol className="lml-card" data-testid="rank-card" start={list.page * 10 + 1}>
+        {list.rows.map((row) => (
+          <RankRowView key={row.rank} row={row} />
+        ))}
+      </ol>
+      <Pager page={list.page} count={list.count} onPage={props.onPage} />
+    </div>
+  );
+}
+
+/**
+ * The leaderboard tab: the top users by XP or Wisdom, ten to a page, and the user's own panel with the
+ * avatar choosers. Every build reads the listed users' names and avatars and the quiz states again.
+ */
+export function LeaderboardPage() {
+  const frame = useFrame();
+  const [page, setPage] = useState(0);
+  const [metric, setMetric] = useState<string>(FIRST_METRIC);
+  const [changeRunning, setChangeRunning] = useState(false);
+  const [expanded, setExpanded] = useState(false);
+  const [rebuild, setRebuild] = useState(0);
+  const [section, setSection] = useState<Section>({ state: "preparing" });
+  // Keeps the page from jumping while the waiting display stands in for a taller list.
+  const sectionBox = useRef<HTMLDivElement>(null);
+  const [minHeight, setMinHeight] = useState(0);
+  const metricId = useId();
+  // The page adopted from a shorter ranking is already on screen: no second preparation for it.
+  const adoptedPage = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (adoptedPage.current === page) {
+      adoptedPage.current = undefined;
+      return;
+    }
+    adoptedPage.current = undefined;
+    let live = true;
+    setMinHeight(sectionBox.current?.offsetHeight ?? 0);
+    setSection({ state: "preparing" });
+    runSerially(() => prepare(metric, page)).then(
+      (list) => {
+        if (!live) return;
+        // A shorter ranking shows its last page; the pager goes on from there.
+        if (list.page !== page) {
+          adoptedPage.current = list.page;
+          setPage(list.page);
+        }
+        setSection({ state: "ready", list });
+      },
+      (e: unknown) => {
+        console.log(String(e));
+        if (live) setSection({ state: "failed" });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [metric, page, rebuild, frame.locale]);
+
+  useEffect(() => {
+    if (section.state !== "preparing") setMinHeight(0);
+  }, [section.state]);
+
+  const choose = (avatar: AvatarEntry) => {
+    const user = GlobalState.auth.user;
+    if (changeRunning || !user) return;
+    setChangeRunning(true);
+    setRebuild((r) => r + 1);
+    user.tryToChangeAvatar(avatar.id).then(
+      () => {
+        setChangeRunning(false);
+        setRebuild((r) => r + 1);
+      },
+      // The mark stays set: no other avatar can be chosen until the screen is built anew.
+      (e: unknown) => console.log("Couldn't change the avatar: " + String(e)),
+    );
+  };
+
+  const margin = frame.tablet ? frame.width * TABLET_MARGIN : 0;
+  return (
+    <div className="lml-page" data-testid="leaderboard" style={{ paddingLeft: margin, paddingRight: margin }}>
+      <h2 className="lml-title" style={lmUtil.scaleTextStyle({ fontSize: 28 })}>
+        {Translations.text("leaderboard.Leaderboard")}
+      </h2>
+      <div className="lml-controls">
+        <button
+          type="button"
+          className="lml-settings"
+          style={lmUtil.scaleTextStyle({ fontSize: 16 })}
+          data-testid="leaderboard-settings"
+          onClick={() => void Navigator.push(<SettingsPage />, { name: "settings" })}
+        >
+          <Settings size={20} aria-hidden="true" />
+          {Translations.text("drawer.Settings")}
+        </button>
+        <label className="lml-sr-only" htmlFor={metricId}>
+          {Translations.text("leaderboard.Metric")}
+        </label>
+        <select
+          id={metricId}
+          className="lml-metric"
+          style={lmUtil.scaleTextStyle({ fontSize: 16 })}
+          value={metric}
+          data-testid="metric"
+          onChange={(e) => setMetric(e.target.value)}
+        >
+          {METRICS.map((m) => (
+            <option key={m} value={m}>
+              {m}
+            </option>
+          ))}
+        </select>
+      </div>
+      <div
+        ref={sectionBox}
+        className="lml-section-box"
+        style={{ minHeight }}
+        aria-busy={section.state === "preparing"}
+      >
+        {section.state === "preparing" && LoadingPage.getWidgetOnly("")}
+        {section.state === "failed" &&
+          getReload(
+            () => setRebuild((r) => r + 1),
+            Translations.text("error.Unexpected error. Please check your connection or try again later."),
+          )}
+        {section.state === "ready" && (
+          <ListSection
+            list={section.list}
+            expanded={expanded}
+            onToggle={() => setExpanded((x) => !x)}
+            changeRunning={changeRunning}
+            onChoose={choose}
+            onPage={setPage}
+          />
+        )}
+      </div>
+      <div className="lml-end-space" />
+    </div>
+  );
+}
+
+export default LeaderboardPage;
