@@ -124,26 +124,43 @@ export class Store {
     this.db.close();
   }
 
+  private readonly statements = new Map<string, Database.Statement>();
+
+  /** A prepared statement, compiled once per SQL text. */
+  stmt(sql: string): Database.Statement {
+    let st = this.statements.get(sql);
+    if (!st) {
+      st = this.db.prepare(sql);
+      this.statements.set(sql, st);
+    }
+    return st;
+  }
+
+  /** The stored wire-form JSON text of a document, as it goes out on reads. */
+  readDocJson(docPath: string): string | undefined {
+    const row = this.stmt("SELECT data FROM docs WHERE path = ?").get(docPath) as
+      { data: string } | undefined;
+    return row?.data;
+  }
+
   /** Runs `fn` in one IMMEDIATE transaction (the write lock is taken before the first read). */
   tx<T>(fn: () => T): T {
     return this.db.transaction(fn).immediate();
   }
 
   readDoc(docPath: string): DocMap | undefined {
-    const row = this.db.prepare("SELECT data FROM docs WHERE path = ?").get(docPath) as
+    const row = this.stmt("SELECT data FROM docs WHERE path = ?").get(docPath) as
       { data: string } | undefined;
     return row ? decodeDoc(JSON.parse(row.data)) : undefined;
   }
 
   /** Replaces the whole document (the caller has merged already). */
   writeDoc(docPath: string, doc: DocMap, seeded = false): void {
-    this.db
-      .prepare(
-        `INSERT INTO docs (path, data, seeded, updated_at) VALUES (?, ?, ?, ?)
+    this.stmt(
+      `INSERT INTO docs (path, data, seeded, updated_at) VALUES (?, ?, ?, ?)
          ON CONFLICT(path) DO UPDATE SET data = excluded.data, seeded = excluded.seeded,
          updated_at = excluded.updated_at`,
-      )
-      .run(docPath, JSON.stringify(encodeDoc(doc)), seeded ? 1 : 0, Date.now());
+    ).run(docPath, JSON.stringify(encodeDoc(doc)), seeded ? 1 : 0, Date.now());
   }
 
   /** The merged document that `patch` would make, without writing it. */
@@ -153,166 +170,160 @@ export class Store {
 
   /** Documents of one collection (the first path segment), for the leaderboard job. */
   docsOfCollection(collection: string): { path: string; data: DocMap }[] {
-    const rows = this.db
-      .prepare("SELECT path, data FROM docs WHERE path LIKE ? ESCAPE '\\' ORDER BY path")
-      .all(collection.replace(/[\\%_]/g, (c) => "\\" + c) + "/%") as { path: string; data: string }[];
+    const rows = this.stmt("SELECT path, data FROM docs WHERE path LIKE ? ESCAPE '\\' ORDER BY path").all(
+      collection.replace(/[\\%_]/g, (c) => "\\" + c) + "/%",
+    ) as { path: string; data: string }[];
     return rows.map((r) => ({ path: r.path, data: decodeDoc(JSON.parse(r.data)) }));
   }
 
   seededDocPaths(): string[] {
-    return (this.db.prepare("SELECT path FROM docs WHERE seeded = 1").all() as { path: string }[]).map(
+    return (this.stmt("SELECT path FROM docs WHERE seeded = 1").all() as { path: string }[]).map(
       (r) => r.path,
     );
   }
 
   deleteDoc(docPath: string): void {
-    this.db.prepare("DELETE FROM docs WHERE path = ?").run(docPath);
+    this.stmt("DELETE FROM docs WHERE path = ?").run(docPath);
   }
 
   getMeta(key: string): string | undefined {
-    const row = this.db.prepare("SELECT value FROM meta WHERE key = ?").get(key) as
-      { value: string } | undefined;
+    const row = this.stmt("SELECT value FROM meta WHERE key = ?").get(key) as { value: string } | undefined;
     return row?.value;
   }
 
   setMeta(key: string, value: string): void {
-    this.db
-      .prepare(
-        "INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value",
-      )
-      .run(key, value);
+    this.stmt(
+      "INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value",
+    ).run(key, value);
   }
 
   fileRow(filePath: string): FileRow | undefined {
-    return this.db.prepare("SELECT * FROM files WHERE path = ?").get(filePath) as FileRow | undefined;
+    return this.stmt("SELECT * FROM files WHERE path = ?").get(filePath) as FileRow | undefined;
   }
 
   allFiles(): FileRow[] {
-    return this.db.prepare("SELECT * FROM files").all() as FileRow[];
+    return this.stmt("SELECT * FROM files").all() as FileRow[];
   }
 
   putFile(row: FileRow): void {
-    this.db
-      .prepare(
-        `INSERT INTO files (path, size, etag, updated_at) VALUES (@path, @size, @etag, @updated_at)
+    this.stmt(
+      `INSERT INTO files (path, size, etag, updated_at) VALUES (@path, @size, @etag, @updated_at)
          ON CONFLICT(path) DO UPDATE SET size = excluded.size, etag = excluded.etag,
          updated_at = excluded.updated_at`,
-      )
-      .run(row);
+    ).run(row);
   }
 
   deleteFile(filePath: string): void {
-    this.db.prepare("DELETE FROM files WHERE path = ?").run(filePath);
+    this.stmt("DELETE FROM files WHERE path = ?").run(filePath);
   }
 
   // Accounts.
 
   userByEmail(email: string): UserRow | undefined {
-    return this.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
+    return this.stmt("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
   }
 
   userByUid(uid: string): UserRow | undefined {
-    return this.db.prepare("SELECT * FROM users WHERE uid = ?").get(uid) as UserRow | undefined;
+    return this.stmt("SELECT * FROM users WHERE uid = ?").get(uid) as UserRow | undefined;
   }
 
   insertUser(row: UserRow): void {
-    this.db
-      .prepare(
-        `INSERT INTO users (uid, email, password_hash, display_name, disabled, created_at)
+    this.stmt(
+      `INSERT INTO users (uid, email, password_hash, display_name, disabled, created_at)
          VALUES (@uid, @email, @password_hash, @display_name, @disabled, @created_at)`,
-      )
-      .run(row);
+    ).run(row);
   }
 
   setPasswordHash(uid: string, hash: string): void {
-    this.db.prepare("UPDATE users SET password_hash = ? WHERE uid = ?").run(hash, uid);
+    this.stmt("UPDATE users SET password_hash = ? WHERE uid = ?").run(hash, uid);
   }
 
   setDisabled(uid: string, disabled: boolean): void {
-    this.db.prepare("UPDATE users SET disabled = ? WHERE uid = ?").run(disabled ? 1 : 0, uid);
+    this.stmt("UPDATE users SET disabled = ? WHERE uid = ?").run(disabled ? 1 : 0, uid);
   }
 
   identityUid(provider: string, subject: string): string | undefined {
-    const row = this.db
-      .prepare("SELECT uid FROM identities WHERE provider = ? AND subject = ?")
-      .get(provider, subject) as { uid: string } | undefined;
+    const row = this.stmt("SELECT uid FROM identities WHERE provider = ? AND subject = ?").get(
+      provider,
+      subject,
+    ) as { uid: string } | undefined;
     return row?.uid;
   }
 
   linkIdentity(provider: string, subject: string, uid: string): void {
-    this.db
-      .prepare("INSERT INTO identities (provider, subject, uid) VALUES (?, ?, ?)")
-      .run(provider, subject, uid);
+    this.stmt("INSERT INTO identities (provider, subject, uid) VALUES (?, ?, ?)").run(provider, subject, uid);
   }
 
   insertSession(tokenHash: string, uid: string, expiresAt: number): void {
-    this.db
-      .prepare("INSERT INTO sessions (token_hash, uid, created_at, expires_at) VALUES (?, ?, ?, ?)")
-      .run(tokenHash, uid, Date.now(), expiresAt);
+    this.stmt("INSERT INTO sessions (token_hash, uid, created_at, expires_at) VALUES (?, ?, ?, ?)").run(
+      tokenHash,
+      uid,
+      Date.now(),
+      expiresAt,
+    );
   }
 
   sessionUid(tokenHash: string, now: number): string | undefined {
-    const row = this.db
-      .prepare("SELECT uid FROM sessions WHERE token_hash = ? AND expires_at > ?")
-      .get(tokenHash, now) as { uid: string } | undefined;
+    const row = this.stmt("SELECT uid FROM sessions WHERE token_hash = ? AND expires_at > ?").get(
+      tokenHash,
+      now,
+    ) as { uid: string } | undefined;
     return row?.uid;
   }
 
   deleteSession(tokenHash: string): void {
-    this.db.prepare("DELETE FROM sessions WHERE token_hash = ?").run(tokenHash);
+    this.stmt("DELETE FROM sessions WHERE token_hash = ?").run(tokenHash);
   }
 
   deleteSessionsOf(uid: string): void {
-    this.db.prepare("DELETE FROM sessions WHERE uid = ?").run(uid);
+    this.stmt("DELETE FROM sessions WHERE uid = ?").run(uid);
   }
 
   insertReset(tokenHash: string, uid: string, expiresAt: number): void {
-    this.db
-      .prepare("INSERT INTO password_resets (token_hash, uid, expires_at) VALUES (?, ?, ?)")
-      .run(tokenHash, uid, expiresAt);
+    this.stmt("INSERT INTO password_resets (token_hash, uid, expires_at) VALUES (?, ?, ?)").run(
+      tokenHash,
+      uid,
+      expiresAt,
+    );
   }
 
   /** Marks a reset token used and answers its user; undefined when unknown, used or expired. */
   consumeReset(tokenHash: string, now: number): string | undefined {
     return this.tx(() => {
-      const row = this.db
-        .prepare(
-          "SELECT uid FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?",
-        )
-        .get(tokenHash, now) as { uid: string } | undefined;
+      const row = this.stmt(
+        "SELECT uid FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?",
+      ).get(tokenHash, now) as { uid: string } | undefined;
       if (!row) return undefined;
-      this.db.prepare("UPDATE password_resets SET used_at = ? WHERE token_hash = ?").run(now, tokenHash);
+      this.stmt("UPDATE password_resets SET used_at = ? WHERE token_hash = ?").run(now, tokenHash);
       return row.uid;
     });
   }
 
   resetIsUsable(tokenHash: string, now: number): boolean {
     return (
-      this.db
-        .prepare("SELECT 1 FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?")
-        .get(tokenHash, now) !== undefined
+      this.stmt(
+        "SELECT 1 FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?",
+      ).get(tokenHash, now) !== undefined
     );
   }
 
   insertCrash(row: Omit<CrashRow, "id">): void {
-    this.db
-      .prepare(
-        `INSERT INTO crash_reports (time, app_version, uid, message, stack, context)
+    this.stmt(
+      `INSERT INTO crash_reports (time, app_version, uid, message, stack, context)
          VALUES (@time, @app_version, @uid, @message, @stack, @context)`,
-      )
-      .run(row);
+    ).run(row);
   }
 
   crashes(limit: number): CrashRow[] {
-    return this.db.prepare("SELECT * FROM crash_reports ORDER BY id DESC LIMIT ?").all(limit) as CrashRow[];
+    return this.stmt("SELECT * FROM crash_reports ORDER BY id DESC LIMIT ?").all(limit) as CrashRow[];
   }
 
   /** Drops expired sessions, reset tokens and sign-in flows. */
   sweep(now: number): void {
-    this.db.prepare("DELETE FROM sessions WHERE expires_at <= ?").run(now);
-    this.db.prepare("DELETE FROM password_resets WHERE expires_at <= ?").run(now - 86_400_000);
-    this.db.prepare("DELETE FROM oidc_flows WHERE expires_at <= ?").run(now);
-    this.db.prepare("DELETE FROM oidc_codes WHERE expires_at <= ?").run(now);
+    this.stmt("DELETE FROM sessions WHERE expires_at <= ?").run(now);
+    this.stmt("DELETE FROM password_resets WHERE expires_at <= ?").run(now - 86_400_000);
+    this.stmt("DELETE FROM oidc_flows WHERE expires_at <= ?").run(now);
+    this.stmt("DELETE FROM oidc_codes WHERE expires_at <= ?").run(now);
   }
 
   /** An online backup of the database into `file`. */

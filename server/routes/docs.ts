@@ -17,15 +17,18 @@ function docPathOf(rawUrl: string): string[] {
 }
 
 export function registerDocRoutes(app: FastifyInstance, store: Store): void {
-  app.get("/api/v1/docs/*", async (req) => {
+  app.get("/api/v1/docs/*", async (req, reply) => {
     const segments = docPathOf(req.url);
     const docPath = segments.join("/");
     const rule = ruleFor(segments);
     if (!rule || !rule.canRead(req.uid, segments)) {
       throw denied(`Missing or insufficient permissions to read "${docPath}"`);
     }
-    const doc = store.readDoc(docPath);
-    return doc ? { exists: true, data: encodeDoc(doc) } : { exists: false, data: null };
+    // Documents are stored in their wire form, so a read sends the stored text as it is.
+    const json = store.readDocJson(docPath);
+    return reply
+      .type("application/json; charset=utf-8")
+      .send(json === undefined ? '{"exists":false,"data":null}' : `{"exists":true,"data":${json}}`);
   });
 
   app.patch("/api/v1/docs/*", { bodyLimit: 2 * MAX_DOC_BYTES }, async (req) => {

@@ -154,8 +154,8 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const verifier = newToken();
       const nonce = clientNonce ?? newToken();
       const binder = newToken();
-      store.db
-        .prepare(
+      store
+        .stmt(
           `INSERT INTO oidc_flows (state, provider, verifier, nonce, client_nonce, binder_hash, expires_at)
            VALUES (?, ?, ?, ?, ?, ?, ?)`,
         )
@@ -203,7 +203,7 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (!state) return fail(reply, "invalid-state", "The sign-in answer carries no state.");
     const stateHash = hashToken(state);
     const flow = store.tx(() => {
-      const row = store.db.prepare("SELECT * FROM oidc_flows WHERE state = ?").get(stateHash) as
+      const row = store.stmt("SELECT * FROM oidc_flows WHERE state = ?").get(stateHash) as
         | {
             provider: string;
             verifier: string;
@@ -213,7 +213,7 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
             expires_at: number;
           }
         | undefined;
-      store.db.prepare("DELETE FROM oidc_flows WHERE state = ?").run(stateHash);
+      store.stmt("DELETE FROM oidc_flows WHERE state = ?").run(stateHash);
       return row;
     });
     if (!flow || flow.provider !== p || flow.expires_at <= Date.now()) {
@@ -303,8 +303,8 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (store.userByUid(uid)?.disabled)
       return fail(reply, "user-disabled", "This account has been disabled.");
     const oneTime = newToken();
-    store.db
-      .prepare(
+    store
+      .stmt(
         "INSERT INTO oidc_codes (code_hash, provider, uid, binder_hash, client_nonce, expires_at) VALUES (?, ?, ?, ?, ?, ?)",
       )
       .run(hashToken(oneTime), p, uid, flow.binder_hash, flow.client_nonce, Date.now() + CODE_SECONDS * 1000);
@@ -331,7 +331,7 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (!body.idToken) throw invalidCredential("The credential carries no sign-in code.");
     const codeHash = hashToken(body.idToken);
     const row = store.tx(() => {
-      const r = store.db.prepare("SELECT * FROM oidc_codes WHERE code_hash = ?").get(codeHash) as
+      const r = store.stmt("SELECT * FROM oidc_codes WHERE code_hash = ?").get(codeHash) as
         | {
             provider: string;
             uid: string;
@@ -340,7 +340,7 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
             expires_at: number;
           }
         | undefined;
-      store.db.prepare("DELETE FROM oidc_codes WHERE code_hash = ?").run(codeHash);
+      store.stmt("DELETE FROM oidc_codes WHERE code_hash = ?").run(codeHash);
       return r;
     });
     if (!row || row.provider !== p || row.expires_at <= Date.now()) {
