@@ -1,8 +1,9 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { LevelMath } from "../../core/xp/LevelMath.js";
 import { ContentManager } from "../../core/ContentManager.js";
 import { getProgressCircle, InfoButton } from "../common/controls.js";
 import { useFrame } from "../common/frame.js";
+import { Navigator } from "../common/navigation.js";
 import { notchSize, TabClipper } from "./TabClipper.js";
 import { STATS_INDEX, type TabIconData } from "./TabIconData.js";
 
@@ -65,6 +66,8 @@ export function levelRingValues(xp: number): { level: number; progress: number }
 /** The bottom bar: four tabs around the level ring, on a surface whose notch opens as it comes up. */
 export function BottomBar(props: { tabs: TabIconData[]; changeIndex: (index: number) => void }) {
   const frame = useFrame();
+  // A screen closing above the home screen may have changed the XP (a finished quiz): redraw the ring.
+  useSyncExternalStore(Navigator.subscribe, Navigator.snapshot);
   const [t, setT] = useState(frame.reducedMotion ? 1 : 0);
   useEffect(() => {
     if (frame.reducedMotion) {

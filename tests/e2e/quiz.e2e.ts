@@ -1,0 +1,365 @@
+// The quiz app against the real server and the fixture pack: a whole attempt, high scores, XP and the
+// level ring, leaving early, the level-up dialog and a server that goes away in the middle.
+import { readFile } from "node:fs/promises";
+import path from "node:path";
+import { afterAll, beforeAll, describe, test } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import {
+  expect,
+  FIXTURE_PACK,
+  launchBrowser,
+  openApp,
+  screenshot,
+  signUpFreshUser,
+  startTestServer,
+  waitForHome,
+  type AppPage,
+  type TestServer,
+} from "./harness.js";
+
+interface Answer {
+  kind: "radio" | "checkbox";
+  difficulty: number;
+  right: string[];
+  wrong: string[];
+}
+
+/** The right and wrong options of every question of a category, read from the fixture pack. */
+async function answersOf(categoryId: string): Promise<Map<string, Answer>> {
+  const file = path.join(FIXTURE_PACK, "documents", "en-quizAppNew-v5", categoryId + ".json");
+  const doc = JSON.parse(await readFile(file, "utf8")) as {
+    questions: {
+      type: "radio" | "checkbox";
+      questionId: string;
+      difficulty: number;
+      correctAnswerID?: string;
+      options: { optionId: string; isCorrectOption?: boolean }[];
+    }[];
+  };
+  const out = new Map<string, Answer>();
+  for (const q of doc.questions) {
+    const isRight = (o: { optionId: string; isCorrectOption?: boolean }) =>
+      q.type === "radio" ? o.optionId === q.correctAnswerID : o.isCorrectOption === true;
+    out.set(q.questionId, {
+      kind: q.type,
+      difficulty: q.difficulty,
+      right: q.options.filter(isRight).map((o) => o.optionId),
+      wrong: q.options.filter((o) => !isRight(o)).map((o) => o.optionId),
+    });
+  }
+  return out;
+}
+
+const POINTS: Record<number, number> = { 1: 10, 2: 20, 3: 30 };
+
+let browser: Browser;
+let server: TestServer;
+let energy: Map<string, Answer>;
+
+beforeAll(async () => {
+  [browser, server, energy] = await Promise.all([launchBrowser(), startTestServer(), answersOf("fxEnergy")]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.dispose();
+});
+
+async function signedIn(): Promise<AppPage> {
+  const app = await openApp(browser, server);
+  await signUpFreshUser(app.page);
+  return app;
+}
+
+async function openQuizHome(page: Page): Promise<void> {
+  await page.getByTestId("tab-1").click();
+  await quizHomeLoaded(page);
+}
+
+async function quizHomeLoaded(page: Page): Promise<void> {
+  await expect(page.locator('[data-testid="quiz-home"][data-status="loaded"]')).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+function tile(page: Page, categoryId: string) {
+  return page.locator(`[data-testid="category-tile"][data-category-id="${categoryId}"]`);
+}
+
+async function startAttempt(page: Page, categoryId: string): Promise<void> {
+  await tile(page, categoryId).click();
+  await expect(page.getByTestId("quiz-start")).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId("quiz-start").click();
+  await expect(page.locator('[data-testid="question-page"][data-index="0"]')).toBeVisible();
+}
+
+/**
+ * Answers and checks the current question, right or wrong, and returns the points it earned. A wrong
+ * multiple-choice answer picks the wrong options only.
+ */
+async function answerAndCheck(page: Page, right: boolean): Promise<{ points: number; difficulty: number }> {
+  const view = page.getByTestId("question-view");
+  const id = await view.getAttribute("data-question-id");
+  const answer = energy.get(id ?? "");
+  if (!answer) throw new Error(`question ${id} is not in the fixture`);
+  const pick = right ? answer.right : answer.kind === "radio" ? answer.wrong.slice(0, 1) : answer.wrong;
+  for (const optionId of pick) await view.locator(`[data-option-id="${optionId}"]`).click();
+  await page.getByTestId("quiz-check").click();
+  await expect(page.getByTestId("explanation")).toBeVisible();
+  return { points: right ? (POINTS[answer.difficulty] ?? 0) : 0, difficulty: answer.difficulty };
+}
+
+async function runningScore(page: Page): Promise<number> {
+  return Number(await page.getByTestId("running-score").getAttribute("data-score"));
+}
+
+async function continueTo(page: Page, index: number): Promise<void> {
+  await page.getByTestId("quiz-continue").click();
+  await expect(page.locator(`[data-testid="question-page"][data-index="${index}"]`)).toBeVisible();
+}
+
+/** Plays a whole attempt of fxEnergy; `right(i, difficulty)` decides each answer. Ends on "Get results". */
+async function playAttempt(
+  page: Page,
+  right: (i: number, difficulty: number) => boolean,
+  onChecked?: (i: number) => Promise<void>,
+): Promise<number> {
+  let score = 0;
+  for (let i = 0; i < 10; i++) {
+    if (i > 0) await continueTo(page, i);
+    const id = (await page.getByTestId("question-view").getAttribute("data-question-id")) ?? "";
+    const { points } = await answerAndCheck(page, right(i, energy.get(id)?.difficulty ?? 0));
+    score += points;
+    expect(await runningScore(page)).toBe(score);
+    await onChecked?.(i);
+  }
+  await expect(page.getByTestId("quiz-results")).toContainText("Get results");
+  await expect(page.getByTestId("quiz-continue")).toHaveCount(0);
+  return score;
+}
+
+async function results(page: Page): Promise<void> {
+  await page.getByTestId("quiz-results").click();
+  await expect(page.getByTestId("quiz-results-page")).toBeVisible({ timeout: 20_000 });
+}
+
+/** The bottom bar's level ring: its level and progress (XP within the level / step of the next level). */
+async function levelRing(page: Page): Promise<{ level: string; progress: number }> {
+  const ring = page.getByTestId("level-ring");
+  const label = (await ring.getAttribute("aria-label")) ?? "";
+  const progress = Number(await ring.locator(".lm-progress-circle").getAttribute("data-progress"));
+  return { level: label.split(" ")[0] ?? "", progress };
+}
+
+describe("quiz app", () => {
+  test("a full attempt of ten: running score, results, high score on the tile and XP in the level ring", async () => {
+    const app = await signedIn();
+    const { page } = app;
+    try {
+      await openQuizHome(page);
+      // The second theme is selected when the quiz home opens.
+      const tabs = page.getByTestId("theme-tab");
+      await expect(tabs).toHaveCount(2);
+      await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "false");
+      await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+      await expect(tabs.nth(1)).toContainText("Solutions");
+      await expect(page.getByText("Get 10 questions per attempt")).toBeVisible();
+      await expect(tile(page, "fxEnergy")).toContainText("Last score: 0");
+      await expect(tile(page, "fxEnergy")).toContainText("Highscore: 0");
+      await expect(tile(page, "fxSoon")).toContainText("Coming soon");
+      await expect(tile(page, "fxSoon")).toHaveAttribute("data-icon", "clock");
+      await expect(page.getByTestId("wisdom")).toContainText("0");
+      await screenshot(page, "quiz-home");
+
+      await tile(page, "fxEnergy").click();
+      await expect(page.getByTestId("quiz-start")).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId("quiz-intro")).toHaveAttribute("data-picture", "shown");
+      await screenshot(page, "quiz-intro");
+      await page.getByTestId("quiz-start").click();
+      await expect(page.getByTestId("question-page")).toHaveAttribute("data-count", "10");
+      await expect(page.getByTestId("difficulty")).toContainText("Difficulty: ");
+      await screenshot(page, "quiz-question");
+
+      const score = await playAttempt(
+        page,
+        (i) => i % 2 === 0,
+        async (i) => {
+          if (i !== 0) return;
+          // A checked question ignores taps on its options.
+          const before = await page
+            .getByTestId("option-row")
+            .evaluateAll((rows) => rows.map((r) => r.getAttribute("aria-checked")));
+          await page.getByTestId("option-row").last().click({ force: true });
+          const after = await page
+            .getByTestId("option-row")
+            .evaluateAll((rows) => rows.map((r) => r.getAttribute("aria-checked")));
+          expect(after).toEqual(before);
+          await page.getByTestId("references-switch").click();
+          await expect(page.getByTestId("reference-list")).toBeVisible();
+          await screenshot(page, "quiz-checked");
+        },
+      );
+      expect(score).toBeGreaterThan(0);
+      await results(page);
+      await expect(page.getByTestId("gained-xp")).toContainText(`+${score}xp`);
+      await expect(page.getByTestId("highscore-line")).toContainText("New highscore!");
+      await screenshot(page, "quiz-results");
+
+      await page.getByTestId("quiz-okay").click();
+      await quizHomeLoaded(page);
+      await expect(tile(page, "fxEnergy")).toHaveAttribute("data-high-score", String(score));
+      await expect(tile(page, "fxEnergy")).toContainText(`Highscore: ${score}`);
+      await expect(tile(page, "fxEnergy")).toContainText(`Last score: ${score}`);
+      // All ten tried, some wrong: green and light blue, with an arrow.
+      await expect(tile(page, "fxEnergy")).toHaveAttribute("data-secondary-col", "#7990FF");
+      await expect(tile(page, "fxEnergy")).toHaveAttribute("data-icon", "arrow");
+      await expect(page.getByTestId("wisdom")).toContainText(String(score));
+      // Less than 200 XP: level 1, filled to XP / 283 (the step of level 2).
+      const ring = await levelRing(page);
+      expect(ring.level).toBe("1");
+      expect(ring.progress).toBeCloseTo(score / 283, 3);
+      await expect(page.getByTestId("level-up")).toHaveCount(0);
+      await screenshot(page, "quiz-home-after");
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("a second attempt that only equals the high score shows the previous high score", async () => {
+    const app = await signedIn();
+    const { page } = app;
+    try {
+      await openQuizHome(page);
+      const easyOnly = (_i: number, difficulty: number) => difficulty === 1;
+      await startAttempt(page, "fxEnergy");
+      const first = await playAttempt(page, easyOnly);
+      expect(first).toBe(30);
+      await results(page);
+      await expect(page.getByTestId("highscore-line")).toContainText("New highscore!");
+      await page.getByTestId("quiz-okay").click();
+      await quizHomeLoaded(page);
+
+      await startAttempt(page, "fxEnergy");
+      const second = await playAttempt(page, easyOnly);
+      expect(second).toBe(first);
+      await results(page);
+      await expect(page.getByTestId("highscore-line")).toContainText(`Previous highscore: ${first}`);
+      await expect(page.getByText("New highscore!")).toHaveCount(0);
+      await page.getByTestId("quiz-okay").click();
+      await quizHomeLoaded(page);
+      await expect(tile(page, "fxEnergy")).toHaveAttribute("data-high-score", String(first));
+      await expect(tile(page, "fxEnergy")).toHaveAttribute("data-last-score", String(second));
+      // Both attempts count towards the XP: 60 of 283.
+      expect((await levelRing(page)).progress).toBeCloseTo((first + second) / 283, 3);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("leaving after five checked questions changes neither the scores nor the XP", async () => {
+    const app = await signedIn();
+    const { page } = app;
+    try {
+      await openQuizHome(page);
+      await startAttempt(page, "fxEnergy");
+      for (let i = 0; i < 5; i++) {
+        if (i > 0) await continueTo(page, i);
+        await answerAndCheck(page, true);
+      }
+      expect(await runningScore(page)).toBeGreaterThan(0);
+      await page.getByTestId("quiz-back").click();
+      await quizHomeLoaded(page);
+      const check = async () => {
+        await expect(tile(page, "fxEnergy")).toHaveAttribute("data-high-score", "0");
+        await expect(tile(page, "fxEnergy")).toHaveAttribute("data-last-score", "0");
+        // The five checked questions stay tried.
+        await expect(tile(page, "fxEnergy").locator(".lm-progress-circle")).toHaveAttribute(
+          "aria-label",
+          "5 /10",
+        );
+        await expect(page.getByTestId("wisdom")).toContainText("0");
+        expect(await levelRing(page)).toEqual({ level: "1", progress: 0 });
+      };
+      await check();
+      // Also as the server has it, after a fresh start of the app.
+      await page.reload();
+      await waitForHome(page);
+      await openQuizHome(page);
+      await check();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("an attempt that crosses a level boundary shows the level-up dialog after the screen closed", async () => {
+    const app = await signedIn();
+    const { page } = app;
+    try {
+      await openQuizHome(page);
+      await startAttempt(page, "fxEnergy");
+      // Every answer right: 200 XP, exactly the step from level 1 to level 2.
+      const score = await playAttempt(page, () => true);
+      expect(score).toBe(200);
+      await results(page);
+      await expect(page.getByTestId("gained-xp")).toContainText("+200xp");
+      await page.getByTestId("quiz-okay").click();
+      const dialog = page.getByTestId("level-up");
+      await expect(dialog).toBeVisible();
+      await expect(page.getByTestId("category-quiz")).toHaveCount(0);
+      await expect(dialog).toContainText("Level up!");
+      await expect(page.getByTestId("level-up-number")).toContainText("2");
+      await screenshot(page, "quiz-level-up");
+      await page.getByRole("button", { name: "Continue" }).click();
+      await expect(dialog).toHaveCount(0);
+      await quizHomeLoaded(page);
+      expect(await levelRing(page)).toEqual({ level: "2", progress: 0 });
+      // Every question tried and right: an all-green tile with a check-circle.
+      await expect(tile(page, "fxEnergy")).toHaveAttribute("data-icon", "check");
+      await expect(tile(page, "fxEnergy")).toHaveAttribute("data-secondary-col", "#28DF6F");
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("the server stopping mid-attempt shows the no-internet page, which recovers once it is back", async () => {
+    const app = await signedIn();
+    const { page } = app;
+    let stopped = false;
+    try {
+      await openQuizHome(page);
+      await startAttempt(page, "fxEnergy");
+      const score = await playAttempt(
+        page,
+        (i) => i < 6,
+        async (i) => {
+          if (i === 2) {
+            await server.stop();
+            stopped = true;
+          }
+        },
+      );
+      await page.getByTestId("quiz-results").click();
+      await expect(page.getByTestId("quiz-no-internet")).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText("No internet. Try again?")).toBeVisible();
+      await screenshot(page, "quiz-no-internet");
+      await server.restart();
+      stopped = false;
+      await page.getByTestId("quiz-no-internet").getByRole("button").click();
+      await expect(page.getByTestId("quiz-results-page")).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId("gained-xp")).toContainText(`+${score}xp`);
+      await page.getByTestId("quiz-okay").click();
+      await quizHomeLoaded(page);
+      await expect(tile(page, "fxEnergy")).toHaveAttribute("data-high-score", String(score));
+      // The score reached the XP once, retry or not, and the server has it.
+      expect((await levelRing(page)).progress).toBeCloseTo(score / 283, 3);
+      await page.reload();
+      await waitForHome(page);
+      await openQuizHome(page);
+      await expect(tile(page, "fxEnergy")).toHaveAttribute("data-high-score", String(score));
+      expect((await levelRing(page)).progress).toBeCloseTo(score / 283, 3);
+    } finally {
+      if (stopped) await server.restart();
+      await app.close();
+    }
+  });
+});
