@@ -91,3 +91,4 @@ export function qa(
     refs,
   };
 }
+export const enumerate = ol;

@@ -83,9 +83,9 @@ export function co2Curve(): string {
     [2023, 419.3],
   ];
   const x = (yr: number): number => 90 + ((yr - 1960) / 63) * 660;
-  const y = (ppm: number): number => 390 - ((ppm - 300) / 130) * 330;
+  const y = (ppm: number): number => 390 - ((ppm - 270) / 160) * 330;
   let b = "";
-  for (const v of [300, 340, 380, 420]) {
+  for (const v of [280, 320, 360, 400]) {
     b += line(90, y(v), 760, y(v), GRID, 1) + text(78, y(v) + 7, String(v), { size: 18, anchor: "end" });
   }
   for (const yr of [1960, 1980, 2000, 2020]) b += text(x(yr), 420, String(yr), { size: 18 });
@@ -136,8 +136,8 @@ export function carbonSinks(): string {
 /** Global greenhouse-gas emissions 2019 by sector (IPCC AR6 WG3). */
 export function sectors(): string {
   const parts = [
-    { v: 34, c: PINK, motif: "factory" },
-    { v: 24, c: ORANGE, motif: "bolt" },
+    { v: 34, c: PINK, motif: "bolt" },
+    { v: 24, c: ORANGE, motif: "factory" },
     { v: 22, c: GREEN, motif: "wheat" },
     { v: 15, c: LIGHT, motif: "car" },
     { v: 6, c: BLUE, motif: "house" },
@@ -188,7 +188,7 @@ export function seaLevel(): string {
     { s: "SSP2-4.5", lo: 0.44, hi: 0.76, c: ORANGE },
     { s: "SSP5-8.5", lo: 0.63, hi: 1.01, c: PINK },
   ];
-  const x = (m: number): number => 200 + m * 520;
+  const x = (m: number): number => 180 + m * 460;
   let b = "";
   for (const m of [0, 0.25, 0.5, 0.75, 1])
     b += line(x(m), 50, x(m), 380, GRID, 1) + text(x(m), 410, `${m} m`, { size: 18 });
@@ -254,9 +254,9 @@ export function inequality(): string {
     for (let k = 0; k < r.people; k++)
       b += circle(60 + k * 34, y - 40, 13, r.c) + rect(48 + k * 34, y - 24, 24, 34, r.c, 10);
     b +=
-      rect(250, y - 50, (r.hi / 50) * 480, 60, "#EEF1FA", 12) +
-      rect(250, y - 50, (r.lo / 50) * 480, 60, r.c, 12);
-    b += text(260 + (r.hi / 50) * 480, y - 8, `${r.lo}–${r.hi} %`, {
+      rect(250, y - 50, (r.hi / 50) * 380, 60, "#EEF1FA", 12) +
+      rect(250, y - 50, (r.lo / 50) * 380, 60, r.c, 12);
+    b += text(260 + (r.hi / 50) * 380, y - 8, `${r.lo}–${r.hi} %`, {
       size: 26,
       anchor: "start",
       weight: "bold",

@@ -18,7 +18,8 @@ export function renderPng(svg: string, width?: number): Uint8Array {
   return r.render().asPng();
 }
 
-export const hsl = (h: number, s: number, l: number): string => `hsl(${((h % 360) + 360) % 360},${s}%,${l}%)`;
+export const hsl = (h: number, s: number, l: number): string =>
+  `hsl(${Math.round(((h % 360) + 360) % 360)},${Math.round(s)}%,${Math.round(l)}%)`;
 
 export function linGrad(id: string, from: string, to: string, vertical = true): string {
   const [x2, y2] = vertical ? [0, 1] : [1, 0];
