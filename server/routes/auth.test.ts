@@ -98,6 +98,20 @@ describe("e-mail accounts", () => {
     expect((await res.json()).user.email).toBe("ada@example.com");
   });
 
+  it("marks the cookie Secure when the app is served over https", async () => {
+    const secure = await startTestServer({ settings: { publicUrl: "https://lumora.example" } });
+    try {
+      const res = await fetch(`${secure.url}/api/v1/auth/signup`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ email: "tls@example.com", password: "123456" }),
+      });
+      expect(res.headers.getSetCookie().join()).toMatch(/lumora_session=.*Secure/i);
+    } finally {
+      await secure.dispose();
+    }
+  });
+
   it("refuses a disabled account", async () => {
     const { auth } = newAuth();
     const u = await auth.createUserWithEmail("dis@example.com", "123456");

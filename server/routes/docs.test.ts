@@ -60,6 +60,7 @@ describe("documents", () => {
     ["a body that is no object", "[1,2]"],
     ["a malformed date tag", JSON.stringify({ d: { __date: "yesterday" } })],
     ["an empty field name", JSON.stringify({ "": 1 })],
+    ["a __proto__ member", '{"__proto__": {"polluted": true}}'],
   ])("refuses %s", async (_name, body) => {
     const res = await raw(`/api/v1/docs/XP/${alice.uid}`, {
       method: "PATCH",

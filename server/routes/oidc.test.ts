@@ -206,6 +206,17 @@ describe("OpenID Connect sign-in", () => {
     ).rejects.toMatchObject({ name: "ServiceError" });
   });
 
+  it("refuses to take over an e-mail account that exists already", async () => {
+    const { conn, auth } = client();
+    await auth.createUserWithEmail("google-user-9@issuer.example", "password-9");
+    await auth.signOut();
+    await expect(
+      new LocalGoogleSignIn(conn, popupDriver(conn, "google-user-9")).signIn(),
+    ).rejects.toMatchObject({
+      code: "account-exists-with-different-credential",
+    });
+  });
+
   it("answers operation-not-allowed when a provider is not configured", async () => {
     const { conn, auth } = client(unconfigured);
     await expect(new LocalGoogleSignIn(conn, popupDriver(conn, "x")).signIn()).rejects.toMatchObject({

@@ -87,7 +87,7 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (!d) {
       d = (async () => {
         const url = cfg.issuer.replace(/\/+$/, "") + "/.well-known/openid-configuration";
-        const res = await fetch(url);
+        const res = await fetch(url, { signal: AbortSignal.timeout(10_000) });
         if (!res.ok) throw new Error(`OpenID discovery at ${url} answered ${res.status}`);
         return discoverySchema.parse(await res.json());
       })();
@@ -255,7 +255,12 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
         form.set("client_id", cfg.clientId);
         form.set("client_secret", cfg.clientSecret);
       }
-      const res = await fetch(disc.token_endpoint, { method: "POST", headers, body: form });
+      const res = await fetch(disc.token_endpoint, {
+        method: "POST",
+        headers,
+        body: form,
+        signal: AbortSignal.timeout(10_000),
+      });
       const tokens = (await res.json().catch(() => ({}))) as { id_token?: unknown; error?: unknown };
       if (!res.ok || typeof tokens.id_token !== "string") {
         throw new Error(

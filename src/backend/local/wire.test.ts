@@ -26,6 +26,7 @@ describe("wire form of documents", () => {
     ["a malformed date", { d: { __date: "not a date" } }],
     ["a date tag holding a number", { d: { __date: 5 } }],
     ["an empty field name", { a: { "": 1 } }],
+    ["a __proto__ field", JSON.parse('{"a": {"__proto__": {"polluted": true}}}')],
   ])("refuses %s", (_what, value) => {
     expect(() => decodeDoc(value)).toThrow(WireFormatError);
   });

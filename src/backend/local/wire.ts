@@ -69,6 +69,8 @@ export function decodeValue(v: unknown, where = "", depth = 0): DocValue {
   for (const [k, x] of Object.entries(v)) {
     const name = where ? `${where}.${k}` : k;
     if (k.length === 0) throw new WireFormatError(`A field name under "${where}" is empty`, name);
+    // Assigning "__proto__" would replace the map's prototype instead of storing a field.
+    if (k === "__proto__") throw new WireFormatError(`The field name "${name}" is reserved`, name);
     out[k] = decodeValue(x, name, depth + 1);
   }
   return out;
