@@ -13,7 +13,7 @@ const cumulativeCarbon: ChapterSrc = {
       "CO₂ stays in the air for centuries, so what matters is the \\bold{total} ever emitted. Global warming rises almost in a straight line with cumulative CO₂ emissions [Matthews 2009, Allen 2009].",
     ),
     p(
-      "The IPCC's best estimate is that every 1000 billion tonnes of CO₂ (1000 Gt CO₂) warm the planet by about \\bold{0.45 °C} [IPCC AR6 WG1]. This ratio is called the \\definition{TCRE}{transient climate response to cumulative emissions of carbon dioxide}.",
+      "The IPCC's best estimate is that every 1000 billion tonnes of CO₂ (1000 Gt CO₂) warm the planet by about \\bold{0.45 °C}, likely range \\[0.27-0.63 °C\\] [IPCC AR6 WG1]. This ratio is called the \\definition{TCRE}{transient climate response to cumulative emissions of carbon dioxide}.",
     ),
     radio(
       "cc1",
@@ -35,7 +35,7 @@ const cumulativeCarbon: ChapterSrc = {
       "CO₂ bleibt Jahrhunderte in der Luft. Entscheidend ist deshalb die \\bold{Gesamtmenge}, die je ausgestoßen wurde. Die Erwärmung steigt fast geradlinig mit den kumulierten CO₂-Emissionen [Matthews 2009, Allen 2009].",
     ),
     p(
-      "Nach der besten Schätzung des IPCC erwärmen je 1000 Milliarden Tonnen CO₂ (1000 Gt CO₂) die Erde um etwa \\bold{0,45 °C} [IPCC AR6 WG1]. Dieses Verhältnis heißt \\definition{TCRE}{vorübergehende Klimareaktion auf kumulierte CO₂-Emissionen}.",
+      "Nach der besten Schätzung des IPCC erwärmen je 1000 Milliarden Tonnen CO₂ (1000 Gt CO₂) die Erde um etwa \\bold{0,45 °C}, wahrscheinliche Spanne \\[0,27-0,63 °C\\] [IPCC AR6 WG1]. Dieses Verhältnis heißt \\definition{TCRE}{vorübergehende Klimareaktion auf kumulierte CO₂-Emissionen}.",
     ),
     radio(
       "cc1",
