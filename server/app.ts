@@ -126,7 +126,7 @@ export async function buildApp(
     if (status && status >= 400 && status < 500) {
       const message =
         status === 413
-          ? "The request body is too large (documents are limited to 1 MiB)"
+          ? "The request body is too large"
           : status === 415
             ? "Send the request body as application/json"
             : (err as Error).message;

@@ -282,28 +282,29 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
     const subject = claims.sub as string;
     const email = typeof claims.email === "string" ? claims.email.trim().toLowerCase() : null;
-    let uid = store.identityUid(p, subject);
-    if (!uid) {
-      if (email && store.userByEmail(email)) {
-        return fail(
-          reply,
-          "account-exists-with-different-credential",
-          "An account with this e-mail address already exists; sign in with its password.",
-        );
-      }
-      uid = newUid();
-      const newUidValue = uid;
-      store.tx(() => {
-        store.insertUser({
-          uid: newUidValue,
-          email,
-          password_hash: null,
-          display_name: typeof claims.name === "string" ? claims.name : null,
-          disabled: 0,
-          created_at: Date.now(),
-        });
-        store.linkIdentity(p, subject, newUidValue);
+    // Find or create in one transaction, so two answers for one new subject make one account.
+    const uid = store.tx(() => {
+      const linked = store.identityUid(p, subject);
+      if (linked) return linked;
+      if (email && store.userByEmail(email)) return null;
+      const created = newUid();
+      store.insertUser({
+        uid: created,
+        email,
+        password_hash: null,
+        display_name: typeof claims.name === "string" ? claims.name : null,
+        disabled: 0,
+        created_at: Date.now(),
       });
+      store.linkIdentity(p, subject, created);
+      return created;
+    });
+    if (uid === null) {
+      return fail(
+        reply,
+        "account-exists-with-different-credential",
+        "An account with this e-mail address already exists; sign in with its password.",
+      );
     }
     if (store.userByUid(uid)?.disabled)
       return fail(reply, "user-disabled", "This account has been disabled.");
