@@ -1,4 +1,5 @@
 import { ArrowLeft } from "lucide-react";
+import { Translations } from "../../../core/languagesupport/Translations.js";
 import { lmUtil } from "../../common/lmUtil.js";
 import { Navigator } from "../../common/navigation.js";
 
@@ -9,7 +10,7 @@ export function AppBar({ title }: { title: string }) {
       <button
         type="button"
         className="lmc-appbar-back"
-        aria-label="Back"
+        aria-label={Translations.text("general.Back")}
         onClick={() => void Navigator.pop()}
         data-testid="back"
       >

@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { layoutCourseGrid } from "./courseGrid.js";
+
+// "1" is a one-wide course, "2" a two-wide one.
+const layout = (items: string, width: number, columns: number) =>
+  layoutCourseGrid([...items], (c) => c === "2", width, columns).map((row) =>
+    row.map((cell) => `${cell.item}:${cell.marginLeft}/${cell.marginRight}`).join(" "),
+  );
+
+describe("the course grid of a topic", () => {
+  it.each([
+    ["phone: a two-wide course after a one-wide one starts a new row", "12", 2, ["1:14/7", "2:14/7"]],
+    [
+      "phone: two one-wide courses fill a row, the second ends with 14",
+      "111",
+      2,
+      ["1:14/7 1:7/14", "1:14/7"],
+    ],
+    ["tablet: a two-wide course fits beside two one-wide ones", "112", 4, ["1:14/7 1:7/7 2:7/14"]],
+    ["tablet: after three one-wide courses it starts a new row", "1112", 4, ["1:14/7 1:7/7 1:7/7", "2:14/7"]],
+    ["tablet: two two-wide courses share a row", "22", 4, ["2:14/7 2:7/14"]],
+  ])("%s", (_, items, columns, rows) => {
+    expect(layout(items, 800, columns)).toEqual(rows);
+  });
+
+  it("sizes cards from the column unit: unit - 21 square, two-wide 2 x (unit - 21) + 14", () => {
+    const [row] = layoutCourseGrid(["a", "b"], (c) => c === "b", 800, 4);
+    expect(row!.map((c) => [c.width, c.height, c.marginBottom])).toEqual([
+      [179, 179, 14],
+      [372, 179, 14],
+    ]);
+  });
+
+  it("a full row never needs more than the available width", () => {
+    for (const [items, columns] of [
+      ["1111", 4],
+      ["22", 4],
+      ["11", 2],
+      ["2", 2],
+    ] as const) {
+      const [row] = layoutCourseGrid([...items], (c) => c === "2", 390, columns);
+      const used = row!.reduce((sum, c) => sum + c.width + c.marginLeft + c.marginRight, 0);
+      expect(used).toBeLessThanOrEqual(390 + 1e-9);
+    }
+  });
+});
