@@ -81,7 +81,7 @@ export function settingsFromEnvironment(
   const fromEnv: Record<string, unknown> = {};
   const plain: [string, keyof Settings][] = [
     ["LUMORA_PUBLIC_URL", "publicUrl"],
-    ["HOST", "host"],
+    ["LUMORA_HOST", "host"],
     ["LUMORA_SUPPORT_EMAIL", "supportEmail"],
     ["LUMORA_ABOUT_URL", "aboutUrl"],
     ["LUMORA_CONTACT_URL", "contactUrl"],

@@ -206,6 +206,16 @@ describe("OpenID Connect sign-in", () => {
     ).rejects.toMatchObject({ name: "ServiceError" });
   });
 
+  it("shows a provider's error answer as text, never as markup", async () => {
+    const { conn } = client();
+    const start = await conn.fetch("/api/v1/auth/oidc/google/start", { redirect: "manual" });
+    const state = new URL(start.headers.get("location")!).searchParams.get("state")!;
+    const query = new URLSearchParams({ state, error: "<img src=x onerror=alert(1)>" });
+    const page = await (await conn.fetch(`/api/v1/auth/oidc/google/callback?${query}`)).text();
+    expect(page).not.toContain("<img");
+    expect(page).toContain("&lt;img");
+  });
+
   it("refuses to take over an e-mail account that exists already", async () => {
     const { conn, auth } = client();
     await auth.createUserWithEmail("google-user-9@issuer.example", "password-9");

@@ -60,17 +60,44 @@ function s256(verifier: string): string {
   return createHash("sha256").update(verifier).digest("base64url");
 }
 
-/** The page the pop-up ends on: hands the result to the opener and closes. */
-function resultPage(origin: string, result: Record<string, unknown>): string {
+const escapeHtml = (t: string) =>
+  t.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]!);
+
+interface FlowResult {
+  provider?: ProviderName;
+  code?: string;
+  /** Without an opener window, the page may finish the sign-in itself (no app nonce to prove). */
+  exchangeHere?: boolean;
+  error?: { code: string; message: string };
+}
+
+/**
+ * The page the pop-up ends on: hands the result to the opener window and closes. Opened without an
+ * opener (a blocked pop-up that became a tab), it exchanges the code itself and returns to the app.
+ */
+function resultPage(origin: string, result: FlowResult): string {
   // "<" is escaped so the JSON cannot close the script element.
   const json = JSON.stringify({ type: "lumora-oidc", ...result }).replace(/</g, "\\u003c");
+  const text = result.code
+    ? "Finishing sign-in…"
+    : `Sign-in failed: ${escapeHtml(result.error?.message ?? "")}`;
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Lumora sign-in</title></head><body>
-<p id="text">${result.code ? "Signed in. You can close this window." : "Sign-in failed. You can close this window."}</p>
+<p id="text">${text}</p>
 <script type="application/json" id="lumora-oidc-result">${json}</script>
 <script>
 (function () {
   var result = JSON.parse(document.getElementById("lumora-oidc-result").textContent);
-  if (window.opener) { window.opener.postMessage(result, ${JSON.stringify(origin)}); window.close(); }
+  var text = document.getElementById("text");
+  if (window.opener) { window.opener.postMessage(result, ${JSON.stringify(origin)}); window.close(); return; }
+  if (!result.code) return;
+  if (!result.exchangeHere) { text.textContent = "Return to the app and try again."; return; }
+  fetch("/api/v1/auth/credential", { method: "POST", credentials: "same-origin",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ providerId: result.provider === "apple" ? "apple.com" : "google.com", idToken: result.code }) })
+    .then(function (r) {
+      if (r.ok) { location.replace("/"); return; }
+      return r.json().then(function (j) { text.textContent = "Sign-in failed: " + j.error.message; });
+    }, function () { text.textContent = "The server cannot be reached. Try again later."; });
 })();
 </script></body></html>`;
 }
@@ -108,7 +135,7 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   const callbackUrl = (p: ProviderName) => `${ctx.publicUrl()}/api/v1/auth/oidc/${p}/callback`;
 
-  function sendResult(reply: FastifyReply, result: Record<string, unknown>) {
+  function sendResult(reply: FastifyReply, result: FlowResult) {
     return reply
       .header("Cache-Control", "no-store")
       .header("Referrer-Policy", "no-referrer")
@@ -314,7 +341,7 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
         "INSERT INTO oidc_codes (code_hash, provider, uid, binder_hash, client_nonce, expires_at) VALUES (?, ?, ?, ?, ?, ?)",
       )
       .run(hashToken(oneTime), p, uid, flow.binder_hash, flow.client_nonce, Date.now() + CODE_SECONDS * 1000);
-    return sendResult(reply, { provider: p, code: oneTime });
+    return sendResult(reply, { provider: p, code: oneTime, exchangeHere: flow.client_nonce === null });
   }
 
   app.get("/api/v1/auth/oidc/:provider/callback", callback);

@@ -72,4 +72,24 @@ describe("Google sign-in through the pop-up", () => {
       await app.close();
     }
   });
+
+  test("finishes in the tab itself when the pop-up has no opener", async () => {
+    const app = await openApp(browser, server);
+    try {
+      const { page } = app;
+      await expect(page.getByTestId("welcome")).toBeVisible({ timeout: 20_000 });
+      await page.goto(`${server.url}/api/v1/auth/oidc/google/start`);
+      await page.locator('input[name="login"]').fill("e2e-tab-user");
+      await page.locator('input[name="password"]').fill("anything");
+      await page.locator('button[type="submit"]').click();
+      await page.locator('button[type="submit"]').click();
+      await waitForHome(page);
+      const me = await page.evaluate(() => fetch("/api/v1/auth/me").then((r) => r.json()));
+      expect(me.user.email).toBe("e2e-tab-user@issuer.example");
+    } catch (e) {
+      throw new Error(`${String(e)}\n${app.logs.join("\n")}`);
+    } finally {
+      await app.close();
+    }
+  });
 });
