@@ -57,6 +57,11 @@ export interface FileSystem {
   /** Whether a directory exists at the path. */
   isDirectory(path: string): Promise<boolean>;
   readText(path: string): Promise<string>;
+  /**
+   * The file's text, or undefined when nothing is at the path: one step where `exists` + `readText`
+   * would take two. Other failures (a directory at the path, no permission) are thrown as by `readText`.
+   */
+  readTextIfExists(path: string): Promise<string | undefined>;
   readBytes(path: string): Promise<Uint8Array>;
   writeText(path: string, text: string): Promise<void>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;

@@ -261,6 +261,42 @@ describe("failures", () => {
   });
 });
 
+describe("a boot with the documents on disk", () => {
+  test("loads every item from its local copy and asks the database for none", async () => {
+    await publishCatalogue();
+    await boot();
+    const readsBefore = world.documents.reads.length;
+    const topics = await boot();
+    expect(world.documents.reads.slice(readsBefore)).toEqual(["en-v5/skeleton"]);
+    for (const id of ["ch1", "ch2", "ch3"]) expect(chapter(topics, id).isLoaded()).toBe(true);
+    expect(topics[0]!.courses[0]!.getAdvanced()!.quiz.modules).toHaveLength(1);
+  });
+
+  test.each<[string, (file: string) => Promise<void>, RegExp]>([
+    ["is not JSON", (f) => writeFile(f, "{ not json"), /not valid JSON/],
+    [
+      "holds an unknown module",
+      (f) => writeFile(f, JSON.stringify({ modules: [{ moduleType: "hologram" }] })),
+      /Unsupported Chapter Module Type: hologram/,
+    ],
+    [
+      "is a directory",
+      async (f) => {
+        await rm(f);
+        await world.fs.mkdirs(f);
+      },
+      /EISDIR/,
+    ],
+  ])("fails when a local copy %s, without downloading it again", async (_what, damage, message) => {
+    await publishCatalogue();
+    const file = chapter(await boot(), "ch2").localDocumentPath();
+    await damage(file);
+    const readsBefore = world.documents.reads.length;
+    await expect(boot()).rejects.toThrow(message);
+    expect(world.documents.reads.slice(readsBefore)).not.toContain("en-v5/C1-ch2-chapter");
+  });
+});
+
 describe("a malformed new document", () => {
   test("does not replace a copy that loads, at the next boot either", async () => {
     await publishCatalogue();

@@ -4,6 +4,7 @@ import { NetworkError } from "../errors.js";
 import type { DocMap } from "../ports.js";
 import { ContentFormatError } from "./ContentFormatError.js";
 import { decodeDocJson, docValuesEqual, encodeDocJson, isDocMap } from "./docJson.js";
+import { decodeLocalDocument, readLocalDocument } from "./localDocument.js";
 import { normalizeRelativePath, pathInside } from "./safePath.js";
 
 /** The "assets" of a document: file name to {"assetUpdated": stamp}; names are checked relative paths. */
@@ -45,9 +46,19 @@ export abstract class DownloadableProgressableContent {
   abstract getDocument(): string;
   abstract getRemoteDirImages(): string;
   abstract isLoaded(): boolean;
-  abstract loadFromDisk(): Promise<void>;
   /** Throws the error `loadFromDisk` would raise for this document; changes nothing. */
   protected abstract checkDocument(doc: DocMap, documentName: string): void;
+  /**
+   * Builds the item's modules from its decoded local document `file` and puts them in place; on any
+   * failure the previous modules stay.
+   */
+  protected abstract applyDocument(doc: unknown, file: string): void;
+
+  /** (Re)loads the item from its local document. */
+  async loadFromDisk(): Promise<void> {
+    const file = this.localDocumentPath();
+    this.applyDocument(await readLocalDocument(file), file);
+  }
 
   /** The local copy of the item's document. */
   localDocumentPath(): string {
@@ -91,8 +102,11 @@ export abstract class DownloadableProgressableContent {
 
   /** At boot: load the copy on disk, or download the document (without images) when there is none. */
   async init(): Promise<void> {
-    if (await this.anyVersionJsonDownloaded) await this.loadFromDisk();
-    else await this.updateAndLoad({ skipImages: true });
+    const file = this.localDocumentPath();
+    // One read both tells whether a copy is on disk and gives it: the boot does this for every item.
+    const text = await DB.fs.readTextIfExists(file);
+    if (text === undefined) await this.updateAndLoad({ skipImages: true });
+    else this.applyDocument(decodeLocalDocument(file, text), file);
   }
 
   /** Brings the item up to date from the remote stores and (re)loads it from disk when needed. */

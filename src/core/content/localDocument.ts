@@ -4,7 +4,11 @@ import { decodeDocJson } from "./docJson.js";
 
 /** Reads and decodes a local document copy; bad JSON is a ContentFormatError naming the file. */
 export async function readLocalDocument(file: string): Promise<unknown> {
-  const text = await DB.fs.readText(file);
+  return decodeLocalDocument(file, await DB.fs.readText(file));
+}
+
+/** Decodes the text of the local document copy `file`; bad JSON is a ContentFormatError naming it. */
+export function decodeLocalDocument(file: string, text: string): unknown {
   try {
     return decodeDocJson(text);
   } catch (e) {

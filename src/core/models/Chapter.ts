@@ -2,7 +2,6 @@ import { DownloadableProgressableContent } from "../content/DownloadableProgress
 import { parseChapterDocument } from "../content/modules/chapterDocument.js";
 import type { ContentModuleBase } from "../content/modules/ContentModuleBase.js";
 import { ChapterState } from "../content/progress/ChapterState.js";
-import { readLocalDocument } from "../content/localDocument.js";
 import { checkPathSegment } from "../content/safePath.js";
 import type { DocMap } from "../ports.js";
 import type { Course } from "./Course.js";
@@ -63,9 +62,7 @@ export class Chapter extends DownloadableProgressableContent {
   }
 
   /** Parses chapter.json; on any failure the previous modules stay in place. */
-  async loadFromDisk(): Promise<void> {
-    const file = this.localDocumentPath();
-    const doc = await readLocalDocument(file);
+  protected applyDocument(doc: unknown, file: string): void {
     const { modules, refs } = parseChapterDocument(doc, this.getDir(), file);
     for (const module of modules) module.chapter = this;
     this.modules = modules;

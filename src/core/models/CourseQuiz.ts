@@ -3,7 +3,6 @@ import { parseCourseQuizDocument } from "../content/modules/quiz/courseQuizDocum
 import type { QuizModuleBase } from "../content/modules/quiz/QuizModuleBase.js";
 import { QuizState } from "../content/progress/QuizState.js";
 import { checkPathSegment } from "../content/safePath.js";
-import { readLocalDocument } from "../content/localDocument.js";
 import type { DocMap } from "../ports.js";
 import type { Course } from "./Course.js";
 import type { LevelOfDetail } from "./LevelOfDetail.js";
@@ -72,9 +71,7 @@ export class CourseQuiz extends DownloadableProgressableContent {
   }
 
   /** Parses quiz.json; on any failure the previous modules stay in place. */
-  async loadFromDisk(): Promise<void> {
-    const file = this.localDocumentPath();
-    const doc = await readLocalDocument(file);
+  protected applyDocument(doc: unknown, file: string): void {
     this.modules = parseCourseQuizDocument(doc, this, file);
     this.resetProgress();
   }

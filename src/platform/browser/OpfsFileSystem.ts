@@ -90,6 +90,27 @@ export class OpfsFileSystem implements FileSystem {
     return (await this.file(path)).text();
   }
 
+  async readTextIfExists(path: string): Promise<string | undefined> {
+    let parent: FileSystemDirectoryHandle;
+    let name: string;
+    try {
+      [parent, name] = await this.parentAndName(path, false);
+    } catch (e) {
+      if (isNotFound(e)) return undefined;
+      throw e;
+    }
+    let handle: FileSystemFileHandle;
+    try {
+      handle = await parent.getFileHandle(name);
+    } catch (e) {
+      if (e instanceof DOMException && e.name === "NotFoundError") return undefined;
+      // A directory of that name exists: like readText, this is an error, not an absent file.
+      if (isNotFound(e)) throw new Error(`Not a file: ${path}`, { cause: e });
+      throw e;
+    }
+    return (await handle.getFile()).text();
+  }
+
   async readBytes(path: string): Promise<Uint8Array> {
     return new Uint8Array(await (await this.file(path)).arrayBuffer());
   }

@@ -87,5 +87,19 @@ describe("NodeFileSystem", () => {
     const p = path.startsWith("/") && !path.startsWith("/etc") ? root + path : path;
     await expect(fs.writeText(p, "x")).rejects.toThrow(/absolute|outside/);
     await expect(fs.readText(p)).rejects.toThrow(/absolute|outside/);
+    await expect(fs.readTextIfExists(p)).rejects.toThrow(/absolute|outside/);
+  });
+
+  test("readTextIfExists: the text, nothing for a missing file, an error for what is no file", async () => {
+    const dir = root + "/support/a";
+    await fs.mkdirs(dir);
+    await fs.writeText(dir + "/x.json", '{"ä":1}');
+    expect(await fs.readTextIfExists(dir + "/x.json")).toBe('{"ä":1}');
+    expect(await fs.readTextIfExists(dir + "/missing.json")).toBeUndefined();
+    expect(await fs.readTextIfExists(root + "/support/none/x.json")).toBeUndefined();
+    // Below a file, as `exists` answers: nothing there.
+    expect(await fs.readTextIfExists(dir + "/x.json/y.json")).toBeUndefined();
+    // A directory exists but cannot be read as text.
+    await expect(fs.readTextIfExists(dir)).rejects.toThrow(/EISDIR/);
   });
 });

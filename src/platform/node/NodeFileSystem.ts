@@ -60,6 +60,16 @@ export class NodeFileSystem implements FileSystem {
     return readFile(this.checked(path), "utf8");
   }
 
+  async readTextIfExists(path: string): Promise<string | undefined> {
+    const full = this.checked(path);
+    try {
+      return await readFile(full, "utf8");
+    } catch (e) {
+      if (isNotFound(e)) return undefined;
+      throw e;
+    }
+  }
+
   async readBytes(path: string): Promise<Uint8Array> {
     const buf = await readFile(this.checked(path));
     return new Uint8Array(buf.buffer, buf.byteOffset, buf.byteLength);
