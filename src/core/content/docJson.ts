@@ -15,6 +15,9 @@ export function encodeDocJson(doc: DocMap): string {
 
 /** Decodes JSON text written by `encodeDocJson` (or any JSON); throws SyntaxError on bad JSON. */
 export function decodeDocJson(text: string): unknown {
+  // The reviver makes parsing several times slower. A tagged date needs the tag in the text, spelled
+  // out or with a \u escape; text with neither holds no date.
+  if (!text.includes(DATE_TAG) && !text.includes("\\u")) return JSON.parse(text);
   return JSON.parse(text, (_key: string, value: unknown) => {
     if (typeof value === "object" && value !== null && !Array.isArray(value)) {
       const keys = Object.keys(value);
