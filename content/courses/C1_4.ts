@@ -118,7 +118,7 @@ const buildings: ChapterSrc = {
       [0, 1, 3],
     ),
     p(
-      "Kurzes Stoßlüften tauscht die Luft, ohne die Wände auszukühlen. Auch Zement und Stahl in Neubauten zählen: Umbauen statt neu bauen und Bauen mit Holz sparen viel dieses \\italics{grauen} Kohlenstoffs [IPCC AR6 WG3].",
+      "Kurzes Stoßlüften tauscht die Luft, ohne die Wände auszukühlen. Auch Zement und Stahl in Neubauten zählen: Umbauen statt neu bauen und Bauen mit Holz sparen viele dieser \\italics{grauen} Emissionen [IPCC AR6 WG3].",
     ),
   ],
 };
@@ -295,7 +295,7 @@ export const C1_4: CourseSrc = {
             feedback: "Reuse and low-carbon materials avoid the emissions of new cement and steel.",
           },
           {
-            question: "Was senkt den grauen Kohlenstoff von Gebäuden?",
+            question: "Was senkt die grauen Emissionen von Gebäuden?",
             options: ["Sanieren statt abreißen", "Mit Holz bauen", "Mehr Zement verwenden"],
             feedback:
               "Weiternutzen und kohlenstoffarme Baustoffe vermeiden die Emissionen von neuem Zement und Stahl.",
