@@ -542,6 +542,13 @@ function checkCategory(
   if (rules.minQuestionsPerCategory >= 12) {
     if (difficulties.size < 3) r.add(name, "should cover difficulties 1, 2 and 3");
     if (types.size < 2) r.add(name, "should mix radio and checkbox questions");
+    // The "200+ on 20 categories" avatar needs a best attempt of ten questions above 200 XP.
+    const best = doc.questions
+      .map((q) => (isMap(q) && typeof q.difficulty === "number" ? q.difficulty * 10 : 0))
+      .sort((a, b) => b - a)
+      .slice(0, 10)
+      .reduce((a, b) => a + b, 0);
+    if (best <= 200) r.add(name, `its best attempt scores ${best} XP, not above 200`);
   }
 }
 
