@@ -24,6 +24,7 @@ function captionText(caption: LockCaption): string {
   }
 }
 
+/** The lock drawn over the shadow; a count's note is too long for the picture and goes below it. */
 function LockOverlay({ caption }: { caption: LockCaption }) {
   const small = lmUtil.scaleTextStyle({ fontSize: 10.5 });
   return (
@@ -46,17 +47,10 @@ function LockOverlay({ caption }: { caption: LockCaption }) {
         </>
       )}
       {caption.kind === "count" && (
-        <>
-          <span className="lml-lock-line">
-            <Lock size={14} strokeWidth={2.6} />
-            <span className="lml-lock-number">{caption.count + "/" + caption.of}</span>
-          </span>
-          <span className="lml-lock-small" style={small}>
-            {caption.noteKey === "quiz"
-              ? Translations.text("leaderboard.200xp on 20 quizzes")
-              : Translations.text("leaderboard.Complete 9 courses")}
-          </span>
-        </>
+        <span className="lml-lock-line">
+          <Lock size={14} strokeWidth={2.6} />
+          <span className="lml-lock-number">{caption.count + "/" + caption.of}</span>
+        </span>
       )}
     </span>
   );
@@ -88,6 +82,17 @@ export function AvatarChooser(props: {
           <AvatarImage avatar={avatar} className="lml-shadow" />
           <LockOverlay caption={lock.caption} />
         </span>
+        {lock.caption.kind === "count" && (
+          <span
+            className="lml-lock-note"
+            style={lmUtil.scaleTextStyle({ fontSize: 10.5 })}
+            aria-hidden="true"
+          >
+            {lock.caption.noteKey === "quiz"
+              ? Translations.text("leaderboard.200xp on 20 quizzes")
+              : Translations.text("leaderboard.Complete 9 courses")}
+          </span>
+        )}
         <span className="lml-chooser-name" style={nameStyle} aria-hidden="true">
           {avatar.name}
         </span>
