@@ -57,7 +57,7 @@ function packagedAssets(): Plugin {
       );
       const hash = createHash("sha256");
       for (const f of files.sort()) hash.update(f).update(await readFile(path.join(outDir, f)));
-      const manifest = { version: hash.digest("hex").slice(0, 16), files: ["./", ...files] };
+      const manifest = { version: hash.digest("hex").slice(0, 16), files };
       await writeFile(path.join(outDir, "precache.json"), JSON.stringify(manifest));
     },
   };

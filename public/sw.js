@@ -78,7 +78,7 @@ self.addEventListener("fetch", (event) => {
   const rel = url.pathname.slice(scopePath().length);
   if (rel.startsWith("api/")) return;
   if (request.mode === "navigate") {
-    event.respondWith(networkFirst(request, scopePath()));
+    event.respondWith(networkFirst(request, new URL("index.html", self.registration.scope).href));
   } else if (rel === "config.json" || rel === "precache.json") {
     event.respondWith(networkFirst(request));
   } else if (rel.startsWith("app/") || rel.startsWith("assets/") || rel.startsWith("icons/")) {

@@ -60,11 +60,14 @@ async function askForPersistentStorage(): Promise<void> {
 
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  window.addEventListener("load", () => {
+  const register = () => {
     navigator.serviceWorker
       .register("sw.js")
       .catch((e: unknown) => console.log("No offline start: " + String(e)));
-  });
+  };
+  // Start-up usually ends after the page's load event; register at once then.
+  if (document.readyState === "complete") register();
+  else window.addEventListener("load", register, { once: true });
 }
 
 /** Start-up, each step awaited before the next. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { lmUtil } from "./lmUtil.js";
+import { AssetImage } from "./AssetImage.js";
 
 export const LOGO_ASSET = "assets/images/LogoWithWhiteBG_2048.png";
 
@@ -33,11 +33,16 @@ export function PulsingGlow(props: {
       <span className="lm-glow-ring" style={ring(0)} aria-hidden="true" />
       <span className="lm-glow-ring" style={{ ...ring(props.pulseMs / 4), opacity: 0 }} aria-hidden="true" />
       <div className="lm-logo-disc" style={{ width: props.radius * 2, height: props.radius * 2 }}>
-        <img
-          src={lmUtil.assetUrl(LOGO_ASSET)}
+        <AssetImage
+          path={LOGO_ASSET}
           alt={props.alt}
           width={props.radius * 2}
           height={props.radius * 2}
+          fallback={
+            <span className="lm-logo-fallback" role="img" aria-label={props.alt}>
+              L
+            </span>
+          }
         />
       </div>
     </div>

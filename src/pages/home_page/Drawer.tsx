@@ -4,6 +4,7 @@ import { Translations } from "../../core/languagesupport/Translations.js";
 import { AppSettings } from "../common/appSettings.js";
 import { useFrame } from "../common/frame.js";
 import { lmUtil } from "../common/lmUtil.js";
+import { AssetImage } from "../common/AssetImage.js";
 
 const DRAWER_LOGO = "assets/images/SiteIconLM_forWhiteBG_2000x400.png.png";
 
@@ -32,7 +33,11 @@ export function Drawer(props: {
         data-testid="drawer"
       >
         <div className="lm-drawer-header">
-          <img src={lmUtil.assetUrl(DRAWER_LOGO)} alt="Lumora" />
+          <AssetImage
+            path={DRAWER_LOGO}
+            alt="Lumora"
+            fallback={<p className="lm-wordmark lm-wordmark-dark">Lumora</p>}
+          />
         </div>
         <button type="button" className="lm-drawer-item" style={text} onClick={props.onSettings}>
           <Settings size={22} aria-hidden="true" />

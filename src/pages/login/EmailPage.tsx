@@ -24,6 +24,7 @@ import { messageText, withTimeLimit } from "../common/timeLimit.js";
 import { LoadingPage } from "../loading_page/LoadingPage.js";
 import { PasswordResetDialog } from "./PasswordResetDialog.js";
 import { buildOrBar, getAllThirdPartyBtns, getTOSField, type LoginCallback } from "./signInHelpers.js";
+import { AssetImage } from "../common/AssetImage.js";
 
 const WIDE_LOGO = "assets/images/SiteIconLM_forColorBG_2000x400.png.png";
 
@@ -180,7 +181,12 @@ export function EmailPage(props: { loginCallback: LoginCallback; mode: PageStatu
       >
         <BackButton className="lm-back-button" />
         <div className="lm-email-page" style={padding}>
-          <img className="lm-wide-logo" src={lmUtil.assetUrl(WIDE_LOGO)} alt="Lumora" />
+          <AssetImage
+            className="lm-wide-logo"
+            path={WIDE_LOGO}
+            alt="Lumora"
+            fallback={<p className="lm-wordmark">Lumora</p>}
+          />
           <h1 className="lm-sr-only">
             {login ? Translations.text("login.Login") : Translations.text("login.Create Account")}
           </h1>

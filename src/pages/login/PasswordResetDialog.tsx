@@ -36,7 +36,7 @@ export function PasswordResetDialog() {
   const content = (
     <div data-testid="password-reset">
       <div hidden={loading}>
-        <LmForm form={form} onSubmit={() => void submit()} label="Email">
+        <LmForm form={form} onSubmit={() => void submit()}>
           {getTextField("Email", {
             isEmail: true,
             icon: User,

@@ -4,13 +4,14 @@ import { Translations } from "../../core/languagesupport/Translations.js";
 import { AppSettings } from "../common/appSettings.js";
 import { LinkTextSpan, showDismissableAlert } from "../common/controls.js";
 import { lmUtil } from "../common/lmUtil.js";
+import { AssetImage } from "../common/AssetImage.js";
 
 export type LoginCallback = () => Promise<void>;
 
 function ProviderButton(props: { label: string; image: string; onTap: () => void }) {
   return (
     <button type="button" className="lm-provider-button" onClick={props.onTap}>
-      <img src={lmUtil.assetUrl(props.image)} alt="" width={32} height={32} />
+      <AssetImage path={props.image} alt="" width={32} height={32} />
       <span style={lmUtil.scaleTextStyle({ fontSize: 16 })}>{props.label}</span>
     </button>
   );

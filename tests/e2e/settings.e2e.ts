@@ -1,0 +1,156 @@
+import { afterAll, beforeAll, describe, test } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import {
+  expect,
+  launchBrowser,
+  openApp,
+  openDrawer,
+  opfsExists,
+  screenshot,
+  signUpFreshUser,
+  startTestServer,
+  waitForHome,
+  waitForOpfsText,
+  type TestServer,
+} from "./harness.js";
+
+const PREFS = "/documents/LM_preferences.prefs";
+
+let browser: Browser;
+let server: TestServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.dispose();
+});
+
+async function openSettings(page: Page, drawerLabel = "Settings"): Promise<void> {
+  await openDrawer(page);
+  await page.getByRole("button", { name: drawerLabel }).click();
+  await expect(page.getByTestId("settings")).toBeVisible();
+}
+
+/** The username the field shows as its label and hint. */
+async function shownUsername(page: Page): Promise<string> {
+  return (await page.getByTestId("username-field").getAttribute("placeholder")) ?? "";
+}
+
+describe("settings", () => {
+  test("a taken username is refused, a free one is taken", async () => {
+    const first = await openApp(browser, server);
+    const second = await openApp(browser, server);
+    try {
+      await signUpFreshUser(first.page);
+      await openSettings(first.page);
+      const takenName = await shownUsername(first.page);
+      expect(takenName).toMatch(/^[A-Za-z]+_\d+$/);
+
+      const page = second.page;
+      await signUpFreshUser(page);
+      await openSettings(page);
+      const button = page.getByTestId("change-username");
+      await expect(button).toHaveAttribute("aria-disabled", "true");
+      await page.getByTestId("username-field").fill(takenName);
+      await expect(button).toHaveCount(1);
+      expect(await button.getAttribute("aria-disabled")).toBeNull();
+      await button.click();
+      await expect(page.getByText("Username taken")).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId("username-field")).toHaveValue("");
+      await page.getByTestId("username-field").fill("Another_1");
+      await expect(button).toHaveAttribute("aria-disabled", "true");
+      await screenshot(page, "settings-username-taken");
+
+      // Opened again, the screen starts without the message.
+      await page.getByRole("button", { name: "Back" }).click();
+      await waitForHome(page);
+      await openSettings(page);
+      await expect(page.getByText("Username taken")).toHaveCount(0);
+      const freeName = `Free_${Date.now() % 1_000_000}`;
+      await page.getByTestId("username-field").fill(freeName);
+      await button.click();
+      await expect(page.getByTestId("username-field")).toHaveAttribute("placeholder", freeName, {
+        timeout: 15_000,
+      });
+      await expect(page.getByTestId("username-field")).toHaveValue("");
+      await expect(page.getByText("Username taken")).toHaveCount(0);
+      await expect(button).toHaveAttribute("aria-disabled", "true");
+      await screenshot(page, "settings-username-changed");
+    } finally {
+      await first.close();
+      await second.close();
+    }
+  });
+
+  test("switching to German shows the loading screen, then German texts and German content", async () => {
+    const app = await openApp(browser, server);
+    const { page } = app;
+    try {
+      await signUpFreshUser(page);
+      await openSettings(page);
+      await screenshot(page, "settings");
+      // Slow the catalogue down so the loading screen of the new language's boot can be seen.
+      await page.route("**/api/v1/docs/de-v5/**", async (route) => {
+        await new Promise((r) => setTimeout(r, 800));
+        await route.continue();
+      });
+      await page.getByTestId("language-picker").selectOption("de");
+      await expect(page.getByRole("heading", { name: "Einstellungen", exact: true })).toBeVisible();
+      await expect(page.getByRole("button", { name: "Ausblenden" })).toBeVisible();
+      await page.getByRole("button", { name: "Zurück" }).click();
+      await expect(page.getByText("Kurse werden geladen")).toBeVisible({ timeout: 15_000 });
+      await screenshot(page, "loading-german");
+      await waitForHome(page);
+      await page.unrouteAll({ behavior: "ignoreErrors" });
+      expect(await opfsExists(page, "/support/content/de-v5/skeleton.json")).toBe(true);
+      await expect(page.getByText("Klima-Grundlagen")).toBeVisible({ timeout: 15_000 });
+      await screenshot(page, "home-german");
+      await openDrawer(page);
+      await expect(page.getByRole("button", { name: "Einstellungen" })).toBeVisible();
+      await page.keyboard.press("Escape");
+
+      // The choice survives a reload.
+      await page.reload();
+      await waitForHome(page);
+      await openDrawer(page);
+      await expect(page.getByRole("button", { name: "Einstellungen" })).toBeVisible();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("hide or show content below challenges persists across a reload", async () => {
+    const app = await openApp(browser, server);
+    const { page } = app;
+    try {
+      await signUpFreshUser(page);
+      await openSettings(page);
+      const hide = page.getByRole("button", { name: "Hide", exact: true });
+      const show = page.getByRole("button", { name: "Show", exact: true });
+      await expect(hide).toHaveAttribute("aria-pressed", "true");
+      await show.click();
+      await expect(show).toHaveAttribute("aria-pressed", "true");
+      await expect(hide).toHaveAttribute("aria-pressed", "false");
+      await screenshot(page, "settings-show");
+      await waitForOpfsText(page, PREFS, (t) => JSON.parse(t).hideContentBelowChallenge === false);
+
+      // A reload lands on the home screen; the setting is still "Show".
+      await page.reload();
+      await waitForHome(page);
+      expect(await page.evaluate(() => location.hash)).toBe("");
+      await openSettings(page);
+      await expect(show).toHaveAttribute("aria-pressed", "true");
+      await hide.click();
+      await waitForOpfsText(page, PREFS, (t) => JSON.parse(t).hideContentBelowChallenge === true);
+      await page.reload();
+      await waitForHome(page);
+      await openSettings(page);
+      await expect(hide).toHaveAttribute("aria-pressed", "true");
+    } finally {
+      await app.close();
+    }
+  });
+});

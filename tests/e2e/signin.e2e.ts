@@ -1,0 +1,128 @@
+import { afterAll, beforeAll, describe, test } from "vitest";
+import type { Browser } from "playwright-core";
+import {
+  DEFAULT_PASSWORD,
+  expect,
+  fillEmailForm,
+  freshEmail,
+  launchBrowser,
+  openApp,
+  screenshot,
+  signOut,
+  signUpFreshUser,
+  startTestServer,
+  submitSignIn,
+  waitForHome,
+  type TestServer,
+} from "./harness.js";
+
+let browser: Browser;
+let server: TestServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.dispose();
+});
+
+describe("sign-in screens", () => {
+  test("a first start shows the welcome screen, with everything served by the app itself", async () => {
+    const app = await openApp(browser, server);
+    const { page } = app;
+    try {
+      await expect(page.getByTestId("welcome")).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole("heading", { name: "Lumora" })).toBeVisible();
+      await expect(page.getByRole("button", { name: "Sign up with Email" })).toBeVisible();
+      await expect(page.getByRole("button", { name: "Have an account? Sign in" })).toBeVisible();
+      // Not iOS: the Google button and the separator are offered.
+      await expect(page.getByRole("button", { name: "Sign in with Google" })).toBeVisible();
+      await expect(page.getByRole("button", { name: "Sign in with Apple" })).toHaveCount(0);
+      await expect(page.getByRole("link", { name: "Terms" })).toBeVisible();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const fonts = await page.evaluate(() =>
+        [...document.fonts].filter((f) => f.status === "loaded").map((f) => f.family.replace(/"/g, "")),
+      );
+      expect(fonts).toContain("Nunito");
+      await screenshot(page, "welcome");
+      expect(app.foreignRequests).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("sign-up checks its fields and refuses different passwords without asking the server", async () => {
+    const app = await openApp(browser, server);
+    const { page } = app;
+    try {
+      await page.getByRole("button", { name: "Sign up with Email" }).click();
+      await expect(page.getByTestId("signup-page")).toBeVisible();
+      await page.getByRole("button", { name: "Create Account" }).click();
+      await expect(page.getByText("Please enter an email address.")).toBeVisible();
+      await expect(page.getByText("Please enter a password", { exact: true })).toBeVisible();
+      await expect(page.getByText("Please confirm your password")).toBeVisible();
+      await screenshot(page, "signup-empty");
+
+      const signups: string[] = [];
+      page.on("request", (r) => {
+        if (r.url().includes("/api/v1/auth/")) signups.push(r.url());
+      });
+      await fillEmailForm(page, { email: freshEmail(), password: "secret-one", confirmation: "secret-two" });
+      await page.getByRole("button", { name: "Create Account" }).click();
+      await expect(page.getByText("Passwords do not match!")).toBeVisible();
+      await expect(page.getByLabel("Email", { exact: true })).toHaveValue("");
+      await expect(page.getByLabel("Password", { exact: true })).toHaveValue("");
+      await expect(page.getByLabel("Confirm Password", { exact: true })).toHaveValue("");
+      expect(signups).toEqual([]);
+      await screenshot(page, "signup-mismatch");
+
+      // The system back button leaves the form, like the back arrow does.
+      await page.goBack();
+      await expect(page.getByTestId("welcome")).toBeVisible();
+      await page.getByRole("button", { name: "Have an account? Sign in" }).click();
+      await expect(page.getByTestId("signin-page")).toBeVisible();
+      await page.getByRole("button", { name: "Back" }).click();
+      await expect(page.getByTestId("welcome")).toBeVisible();
+      await page.goForward();
+      await expect(page.getByTestId("welcome")).toBeVisible();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("sign-up leads home; after signing out, a wrong password is refused and the right one signs in", async () => {
+    const app = await openApp(browser, server);
+    const { page } = app;
+    try {
+      await expect(page.getByTestId("welcome")).toBeVisible({ timeout: 20_000 });
+      const { email, password } = await signUpFreshUser(page);
+      await expect(page.getByTestId("bottom-bar")).toBeVisible();
+      await expect(page.getByRole("tab", { name: "Courses" })).toHaveAttribute("aria-selected", "true");
+      await screenshot(page, "home");
+      // The sign-up form is gone from the history: back does not return to it.
+      expect(await page.evaluate(() => location.hash)).toBe("");
+
+      await signOut(page);
+      await page.getByRole("button", { name: "Have an account? Sign in" }).click();
+      await page.getByRole("button", { name: "Login", exact: true }).click();
+      await expect(page.getByText("Please enter your email")).toBeVisible();
+      await expect(page.getByText("Please enter your password")).toBeVisible();
+
+      await submitSignIn(page, email, "not-the-password");
+      await expect(page.getByText("Email or password is incorrect.")).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByLabel("Password", { exact: true })).toHaveValue("");
+      await screenshot(page, "signin-wrong-password");
+
+      await submitSignIn(page, email, password);
+      await waitForHome(page);
+      expect(password).toBe(DEFAULT_PASSWORD);
+      // A reload keeps the session and lands on the home screen.
+      await page.reload();
+      await waitForHome(page);
+    } finally {
+      await app.close();
+    }
+  });
+});
