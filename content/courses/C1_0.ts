@@ -1,5 +1,5 @@
 // Course C1_0: the energy transition, from clean power to electrified everything.
-import { check, cq, cqm, h, img, ol, open, p, radio, ul } from "../lib/dsl.js";
+import { check, cq, cqm, h, img, ol, open, p, radio, ul, video } from "../lib/dsl.js";
 import { R } from "../lib/refs.js";
 import type { ChapterSrc, CourseSrc } from "../lib/types.js";
 
@@ -30,6 +30,8 @@ const cleanPower: ChapterSrc = {
       "\\bold{Wind turbines} turn moving air into rotation and electricity.",
       "\\bold{Hydropower} is the largest renewable source today, but good sites are limited.",
     ),
+    p("A short overview of causes and solutions:"),
+    video("EtW2rrLHs08"),
   ],
   de: [
     h("Der günstigste Strom aller Zeiten"),
@@ -54,6 +56,8 @@ const cleanPower: ChapterSrc = {
       "\\bold{Windräder} machen aus bewegter Luft Drehung und Strom.",
       "\\bold{Wasserkraft} ist heute die größte erneuerbare Quelle, gute Standorte sind aber begrenzt.",
     ),
+    p("Ein kurzer Überblick über Ursachen und Lösungen, auf Englisch:"),
+    video("EtW2rrLHs08"),
   ],
 };
 
