@@ -44,7 +44,10 @@ export const R = {
   wriFood: ref("WRI Food Future", "https://www.wri.org/research/creating-sustainable-food-future"),
   cdr: ref("State of CDR", "https://www.stateofcdr.org/"),
   chancel: ref("Chancel 2022", "https://doi.org/10.1038/s41893-022-00955-z"),
-  oxfam: ref("Oxfam 2020", "https://www.oxfam.org/en/research/confronting-carbon-inequality"),
+  oxfam: ref(
+    "Oxfam 2020",
+    "https://oxfamilibrary.openrepository.com/bitstream/handle/10546/621052/mb-confronting-carbon-inequality-210920-en.pdf",
+  ),
   drawdown: ref("Project Drawdown", "https://drawdown.org/"),
   unfccc: ref("UNFCCC Paris", "https://unfccc.int/process-and-meetings/the-paris-agreement"),
 } satisfies Record<string, RefSrc>;
