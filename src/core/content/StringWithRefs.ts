@@ -70,86 +70,102 @@ export class StringWithRefs {
 
   constructor(text: string) {
     const out: FancyTextBase[] = [];
-    StringWithRefs._decodeText(text, out, { startIndex: 0 });
+    StringWithRefs._decodeText(text, out, 0, 0);
     this.parts = out;
   }
 
   /**
    * Appends the runs of `text` from `startIndex` to `out`; returns the index of the "}" that closed
-   * the group, or the length of the text.
+   * the group, or the length of the text. Plain text is taken in slices rather than character by
+   * character: every chapter's text passes through here at each boot.
    */
-  private static _decodeText(
-    text: string,
-    out: FancyTextBase[],
-    { startIndex = 0, depth = 0 }: { startIndex?: number; depth?: number } = {},
-  ): number {
+  private static _decodeText(text: string, out: FancyTextBase[], startIndex: number, depth: number): number {
     if (depth > MAX_NESTING) {
       throw new MarkupError(`Markup is nested more than ${MAX_NESTING} groups deep`, startIndex);
     }
-    let i = startIndex;
-    let run = "";
-    let lastWasSpace = false;
     const n = text.length;
-
-    const decodeGroup = (from: number, groupStart: number, what: string): [FancyTextBase[], number] => {
-      const children: FancyTextBase[] = [];
-      const end = StringWithRefs._decodeText(text, children, { startIndex: from, depth: depth + 1 });
-      if (end >= n) throw new MarkupError(`The ${what} group is not closed with "}"`, groupStart);
-      return [children, end];
-    };
-
-    while (i < n && text[i] !== "}") {
-      const c = text[i];
-      if (c === "[") {
+    let i = startIndex;
+    // The current run is `run` followed by the plain text from `plainFrom` up to `i`.
+    let run = "";
+    let plainFrom = i;
+    while (i < n) {
+      const c = text.charCodeAt(i);
+      if (c === CLOSE_BRACE) break;
+      if (c === OPEN_BRACKET) {
+        let before = run + text.slice(plainFrom, i);
         // The screen puts its own space before a citation.
-        if (lastWasSpace && run.length > 0) run = run.slice(0, -1);
-        out.push(new TextSubModule(run));
-        run = "";
+        if (before.endsWith(" ")) before = before.slice(0, -1);
+        out.push(new TextSubModule(before));
         const open = i;
         const names: string[] = [];
         i++;
         while (i < n && text[i] !== "]") {
           while (i < n && (text[i] === " " || text[i] === ",")) i++;
-          let name = "";
-          while (i < n && text[i] !== "," && text[i] !== "]") name += text[i++];
-          if (name.length > 0) names.push(name);
+          const from = i;
+          while (i < n && text[i] !== "," && text[i] !== "]") i++;
+          if (i > from) names.push(text.slice(from, i));
         }
         if (i >= n) throw new MarkupError('A citation "[" is not closed with "]"', open);
         out.push(new RefsSubModule(names));
-      } else if (c === "\\" && text.startsWith(BOLD, i) && i + BOLD.length < n) {
-        out.push(new TextSubModule(run));
-        run = "";
-        const [children, end] = decodeGroup(i + BOLD.length, i, "bold");
-        out.push(new BoldSubModule(children));
-        i = end;
-      } else if (c === "\\" && text.startsWith(ITALICS, i) && i + ITALICS.length < n) {
-        out.push(new TextSubModule(run));
-        run = "";
-        const [children, end] = decodeGroup(i + ITALICS.length, i, "italics");
-        out.push(new ItalicSubModule(children));
-        i = end;
-      } else if (c === "\\" && text.startsWith(DEFINITION, i) && i + DEFINITION.length < n) {
-        out.push(new TextSubModule(run));
-        run = "";
-        const [children, termEnd] = decodeGroup(i + DEFINITION.length, i, "definition");
-        // termEnd + 1 is normally the "{" that opens the explanation, which is skipped.
-        const explanationEnd = termEnd + 2 <= n ? text.indexOf("}", termEnd + 2) : -1;
-        if (explanationEnd < 0) {
-          throw new MarkupError('The explanation of a definition is not closed with "}"', i);
-        }
-        out.push(new DefinitionSubModule(children));
-        i = explanationEnd;
-      } else if (c === "\\") {
-        if (i + 1 >= n) throw new MarkupError('The text ends with a lone "\\"', i);
         i++;
-        run += text[i];
+        run = "";
+        plainFrom = i;
+      } else if (c === BACKSLASH) {
+        const group = groupAt(text, i);
+        if (group !== undefined) {
+          out.push(new TextSubModule(run + text.slice(plainFrom, i)));
+          const children: FancyTextBase[] = [];
+          const end = StringWithRefs._decodeText(text, children, i + group.opener.length, depth + 1);
+          if (end >= n) throw new MarkupError(`The ${group.what} group is not closed with "}"`, i);
+          if (group.what === "bold") {
+            out.push(new BoldSubModule(children));
+            i = end + 1;
+          } else if (group.what === "italics") {
+            out.push(new ItalicSubModule(children));
+            i = end + 1;
+          } else {
+            // end + 1 is normally the "{" that opens the explanation, which is skipped.
+            const explanationEnd = end + 2 <= n ? text.indexOf("}", end + 2) : -1;
+            if (explanationEnd < 0) {
+              throw new MarkupError('The explanation of a definition is not closed with "}"', i);
+            }
+            out.push(new DefinitionSubModule(children));
+            i = explanationEnd + 1;
+          }
+          run = "";
+          plainFrom = i;
+        } else {
+          if (i + 1 >= n) throw new MarkupError('The text ends with a lone "\\"', i);
+          run += text.slice(plainFrom, i) + text[i + 1];
+          i += 2;
+          plainFrom = i;
+        }
       } else {
-        run += c;
+        i++;
       }
-      lastWasSpace = text[i] === " ";
-      i++;
     }
-    if (run.length > 0) out.push(new TextSubModule(run));
+    const last = run + text.slice(plainFrom, i);
+    if (last.length > 0) out.push(new TextSubModule(last));
     return i;
   }
+}
+
+const CLOSE_BRACE = "}".charCodeAt(0);
+const OPEN_BRACKET = "[".charCodeAt(0);
+const BACKSLASH = "\\".charCodeAt(0);
+
+interface GroupKind {
+  opener: string;
+  what: "bold" | "italics" | "definition";
+}
+const GROUPS: readonly GroupKind[] = [
+  { opener: BOLD, what: "bold" },
+  { opener: ITALICS, what: "italics" },
+  { opener: DEFINITION, what: "definition" },
+];
+
+/** The group whose opener starts at `i`, when some text follows it. */
+function groupAt(text: string, i: number): GroupKind | undefined {
+  for (const g of GROUPS) if (text.startsWith(g.opener, i) && i + g.opener.length < text.length) return g;
+  return undefined;
 }
