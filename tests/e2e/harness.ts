@@ -184,7 +184,7 @@ export async function openApp(
     const u = new URL(r.url());
     if (u.protocol.startsWith("http") && u.origin !== origin) foreignRequests.push(r.url());
   });
-  await page.goto(server.url + (options.path ?? "/index.html"));
+  await page.goto(server.url + (options.path ?? "/"));
   return {
     context,
     page,

@@ -7,6 +7,7 @@ import {
   freshEmail,
   launchBrowser,
   openApp,
+  openDrawer,
   screenshot,
   signOut,
   signUpFreshUser,
@@ -103,6 +104,19 @@ describe("sign-in screens", () => {
       await screenshot(page, "home");
       // The sign-up form is gone from the history: back does not return to it.
       expect(await page.evaluate(() => location.hash)).toBe("");
+
+      // The drawer is a layer of its own: the back button closes it.
+      await openDrawer(page);
+      await expect(page.getByText("Lumora is free forever")).toBeVisible();
+      await expect(page.getByText(/^Version \d+\.\d+\.\d+\+\d+$/)).toBeVisible();
+      await screenshot(page, "drawer");
+      await page.goBack();
+      await expect(page.getByTestId("drawer")).toHaveCount(0);
+      await waitForHome(page);
+
+      // The level ring opens the statistics page with no tab highlighted.
+      await page.getByTestId("level-ring").click();
+      await expect(page.getByRole("tab", { selected: true })).toHaveCount(0);
 
       await signOut(page);
       await page.getByRole("button", { name: "Have an account? Sign in" }).click();
