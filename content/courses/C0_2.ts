@@ -67,6 +67,10 @@ const remainingBudget: ChapterSrc = {
       "At that pace, the 1.5 °C budget is used up around the early 2030s.",
       "Every year of delay makes the cuts needed afterwards steeper.",
     ),
+    img(
+      "budgetYears",
+      "The 1.5 °C budget from 2020 in years of today's emissions; the red years were used up by the end of 2023 [IPCC AR6 WG1, Friedlingstein 2023].",
+    ),
     check(
       "rb1",
       "Which statements about the carbon budget are true?",
@@ -91,6 +95,10 @@ const remainingBudget: ChapterSrc = {
       "Die jährlichen CO₂-Emissionen einschließlich Landnutzung liegen bei etwa 40 Gt [Friedlingstein 2023].",
       "In diesem Tempo ist das 1,5-°C-Budget Anfang der 2030er-Jahre aufgebraucht.",
       "Jedes Jahr Verzögerung macht die nötigen Senkungen danach steiler.",
+    ),
+    img(
+      "budgetYears",
+      "Das 1,5-°C-Budget ab 2020 in Jahren heutiger Emissionen; die roten Jahre waren Ende 2023 verbraucht [IPCC AR6 WG1, Friedlingstein 2023].",
     ),
     check(
       "rb1",
@@ -189,6 +197,10 @@ const otherGases: ChapterSrc = {
     p(
       "Gases are compared with CO₂ by their \\definition{global warming potential}{the warming caused by one tonne of a gas over a period, usually 100 years, relative to one tonne of CO₂}. Over 100 years, a tonne of methane warms about \\bold{27 to 30 times} as much as a tonne of CO₂, and a tonne of nitrous oxide about 273 times [IPCC AR6 WG1].",
     ),
+    img(
+      "warmingPotential",
+      "Warming over 100 years per tonne, relative to CO₂, on a logarithmic scale [IPCC AR6 WG1].",
+    ),
     check(
       "og1",
       "Which statements about methane are true?",
@@ -212,6 +224,10 @@ const otherGases: ChapterSrc = {
     h("Nicht nur CO₂"),
     p(
       "Gase werden mit CO₂ über ihr \\definition{Treibhauspotenzial}{die Erwärmung durch eine Tonne eines Gases über einen Zeitraum, meist 100 Jahre, im Vergleich zu einer Tonne CO₂} verglichen. Über 100 Jahre wärmt eine Tonne Methan etwa \\bold{27- bis 30-mal} so stark wie eine Tonne CO₂, eine Tonne Lachgas etwa 273-mal [IPCC AR6 WG1].",
+    ),
+    img(
+      "warmingPotential",
+      "Erwärmung über 100 Jahre pro Tonne im Vergleich zu CO₂, logarithmische Skala [IPCC AR6 WG1].",
     ),
     check(
       "og1",

@@ -134,6 +134,10 @@ const flexibleGrids: ChapterSrc = {
       "\\bold{Flexible demand}: charging cars and running heat pumps when power is plentiful.",
       "\\bold{Dispatchable clean power}: hydropower, geothermal, bioenergy or nuclear.",
     ),
+    img(
+      "solarDay",
+      "A sunny day: solar power (yellow) peaks at noon, demand (blue) in the evening; batteries move the midday surplus into the evening.",
+    ),
     radio(
       "fg1",
       "Which measure best covers a calm, grey week in winter?",
@@ -164,6 +168,10 @@ const flexibleGrids: ChapterSrc = {
       "\\bold{Speicher}: Batterien für Stunden, Pumpspeicher und andere Speicher für länger.",
       "\\bold{Flexible Nachfrage}: Autos laden und Wärmepumpen laufen lassen, wenn Strom reichlich da ist.",
       "\\bold{Regelbare saubere Kraftwerke}: Wasserkraft, Geothermie, Bioenergie oder Kernkraft.",
+    ),
+    img(
+      "solarDay",
+      "Ein sonniger Tag: Solarstrom (gelb) hat mittags seinen Höhepunkt, die Nachfrage (blau) am Abend; Batterien verschieben den Mittagsüberschuss in den Abend.",
     ),
     radio(
       "fg1",

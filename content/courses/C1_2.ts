@@ -74,6 +74,10 @@ const foodWaste: ChapterSrc = {
     p(
       "About \\bold{17 %} of the food available to consumers is wasted in homes, shops and restaurants: over 900 million tonnes in 2019. Together with losses on farms and in transport, wasted food causes 8-10 % of global emissions [UNEP Food Waste 2021].",
     ),
+    img(
+      "foodWasteGrid",
+      "Of every 100 portions of food that reach shops, restaurants and homes, about 17 are wasted [UNEP Food Waste 2021].",
+    ),
     check(
       "fw1",
       "Which habits reduce food waste at home?",
@@ -101,6 +105,10 @@ const foodWaste: ChapterSrc = {
     h("Eine Tonne voller Emissionen"),
     p(
       "Etwa \\bold{17 %} der Lebensmittel, die Verbrauchern zur Verfügung stehen, werden in Haushalten, Geschäften und Restaurants verschwendet: 2019 über 900 Millionen Tonnen. Zusammen mit Verlusten auf dem Feld und beim Transport verursachen verschwendete Lebensmittel 8-10 % der weltweiten Emissionen [UNEP Food Waste 2021].",
+    ),
+    img(
+      "foodWasteGrid",
+      "Von 100 Portionen, die Geschäfte, Restaurants und Haushalte erreichen, werden etwa 17 verschwendet [UNEP Food Waste 2021].",
     ),
     check(
       "fw1",

@@ -72,6 +72,10 @@ const earlyWarning: ChapterSrc = {
       "Send warnings everyone understands.",
       "Be ready to act: shelters, evacuation routes, practice.",
     ),
+    img(
+      "warningChain",
+      "The four links of a warning system: know the risk, watch, warn, act. A chain is only as strong as its weakest link.",
+    ),
     check(
       "ew1",
       "What makes a warning system work?",
@@ -94,6 +98,10 @@ const earlyWarning: ChapterSrc = {
       "Das Wetter beobachten und vorhersagen.",
       "Warnungen senden, die alle verstehen.",
       "Bereit sein: Schutzräume, Fluchtwege, Übungen.",
+    ),
+    img(
+      "warningChain",
+      "Die vier Glieder eines Warnsystems: Risiko kennen, beobachten, warnen, handeln. Die Kette ist nur so stark wie ihr schwächstes Glied.",
     ),
     check(
       "ew1",

@@ -383,6 +383,88 @@ export function heatIsland(): string {
   return frame(b, defs);
 }
 
+/** 17 of every 100 plates of food at the consumer end are wasted (UNEP Food Waste Index 2021). */
+export function foodWasteGrid(): string {
+  let b = "";
+  for (let i = 0; i < 100; i++) {
+    const x = 190 + (i % 20) * 22;
+    const y = 120 + Math.floor(i / 20) * 44;
+    const wasted = i >= 83;
+    b += circle(x, y, 9, wasted ? PINK : "#B8C2E8");
+    if (wasted) b += line(x - 6, y - 6, x + 6, y + 6, "#FFFFFF", 3);
+  }
+  b += text(400, 380, "17 / 100", { size: 40, weight: "bold", fill: PINK });
+  return frame(b);
+}
+
+/** Warming over 100 years of one tonne of gas relative to one tonne of CO2 (IPCC AR6 WG1). */
+export function warmingPotential(): string {
+  const rows = [
+    { f: "CO₂", v: 1, c: BLUE, t: "1" },
+    { f: "CH₄", v: 28, c: ORANGE, t: "27–30" },
+    { f: "N₂O", v: 273, c: PINK, t: "273" },
+  ];
+  let b = "";
+  rows.forEach((r, i) => {
+    const y = 110 + i * 110;
+    const w = Math.max(8, (Math.log10(r.v) / Math.log10(300)) * 520);
+    b += text(110, y + 12, r.f, { size: 30, anchor: "end", weight: "bold" });
+    b +=
+      rect(130, y - 25, w, 50, r.c, 12) +
+      text(140 + w, y + 12, r.t, { size: 28, anchor: "start", weight: "bold" });
+  });
+  return frame(b);
+}
+
+/** The 1.5 °C budget from 2020 (about 500 Gt CO2) in years of emissions of about 40 Gt. */
+export function budgetYears(): string {
+  let b = text(400, 60, "500 Gt CO₂ ÷ 40 Gt / year ≈ 12 years", { size: 30, weight: "bold" });
+  for (let i = 0; i < 13; i++) {
+    const x = 60 + i * 53;
+    const w = i === 12 ? 22 : 46;
+    b += rect(x, 150, w, 160, i < 4 ? PINK : "#B8C2E8", 8);
+    b += text(x + 23, 350, String(2020 + i), { size: 14 });
+  }
+  b += text(60, 410, "2020", { size: 20, anchor: "start", weight: "bold" });
+  b += text(740, 410, "≈ 2032", { size: 20, anchor: "end", weight: "bold" });
+  return frame(b);
+}
+
+/** The four links of an early warning system: know the risk, watch, warn, act. */
+export function warningChain(): string {
+  const steps = ["chart", "sun", "bolt", "shield"];
+  let b = "";
+  steps.forEach((m, i) => {
+    const x = 110 + i * 193;
+    b += circle(x, 210, 70, [BLUE, ORANGE, PINK, TEAL][i]!) + drawMotif(m, x, 210, 90, "#FFFFFF", "#FFD54A");
+    b += text(x, 330, String(i + 1), { size: 34, weight: "bold" });
+    if (i < 3) b += arrow(x + 78, 210, x + 118, 210, GRID, 6);
+  });
+  return frame(b);
+}
+
+/** A sunny day on a grid with batteries: midday solar (yellow) charges storage for the evening peak. */
+export function solarDay(): string {
+  const x = (h: number): number => 70 + (h / 24) * 680;
+  const y = (v: number): number => 380 - v * 280;
+  let sun = `M${x(6)},${y(0)}`;
+  for (let h = 6; h <= 18; h += 0.5) sun += ` L${x(h)},${y(Math.sin(((h - 6) / 12) * Math.PI) * 0.95)}`;
+  let demand = "";
+  for (let h = 0; h <= 24; h += 0.5) {
+    const v = 0.45 + 0.15 * Math.sin(((h - 9) / 24) * 2 * Math.PI) + 0.25 * Math.exp(-((h - 19) ** 2) / 4);
+    demand += `${h === 0 ? "M" : " L"}${x(h)},${y(v)}`;
+  }
+  let b = line(70, 380, 750, 380, INK, 2);
+  b += path(`${sun} L${x(18)},${y(0)} Z`, "#FFD54A", "none", 0, 'opacity="0.7"');
+  b += path(demand, "none", BLUE, 5);
+  b += arrow(x(13), y(0.55), x(19), y(0.75), TEAL, 6);
+  b +=
+    rect(x(15) - 26, y(0.98), 52, 30, "none", 6, `stroke="${TEAL}" stroke-width="5"`) +
+    rect(x(15) - 18, y(0.98) + 7, 28, 16, TEAL, 3);
+  for (const h of [0, 6, 12, 18, 24]) b += text(x(h), 410, `${h}:00`, { size: 18 });
+  return frame(b);
+}
+
 /** A cover-like picture of a single motif, for quiz questions. */
 export function motifPicture(motif: string, color: string): () => string {
   return () =>
@@ -390,6 +472,11 @@ export function motifPicture(motif: string, color: string): () => string {
 }
 
 export const FIGURES: Record<string, () => string> = {
+  foodWasteGrid,
+  warmingPotential,
+  budgetYears,
+  warningChain,
+  solarDay,
   greenhouse,
   co2Curve,
   carbonBudget,
