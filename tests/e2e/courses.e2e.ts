@@ -100,14 +100,14 @@ describe("course screens", () => {
     await expect(page.locator("[data-testid=chapter-list][data-level=Details]")).toBeVisible();
     await expect(page.getByTestId("save-to-phone")).toBeVisible();
     expect(await opfsExists(page, CHAPTER_DIR + "/fxGreenhouseFig.png")).toBe(false);
-    await screenshot(page, "course-page");
+    await screenshot(page, "courses-course-page");
     await page.getByTestId("save-to-phone").click();
     await expect(page.getByTestId("available-offline")).toBeVisible({ timeout: 20_000 });
     expect(await opfsExists(page, CHAPTER_DIR + "/fxGreenhouseFig.png")).toBe(true);
     expect(await opfsExists(page, CHAPTER_DIR + "/chapter.json")).toBe(true);
     await selectEssentials();
     await expect(page.getByTestId("available-offline")).toBeVisible();
-    await screenshot(page, "course-page-saved");
+    await screenshot(page, "courses-course-page-saved");
   });
 
   test("with hiding off, a chapter shows everything and its end area before any answer", async () => {
@@ -121,7 +121,7 @@ describe("course screens", () => {
     await expect(article.getByTestId("challenge")).toHaveCount(2);
     await expect(article.getByTestId("hidden-notice")).toHaveCount(0);
     await expect(article.getByTestId("placeholders")).toHaveCount(0);
-    await screenshot(page, "chapter-hiding-off");
+    await screenshot(page, "courses-chapter-hiding-off");
     await back();
     await back();
     await openSettingsAndChoose("Hide");
@@ -139,7 +139,7 @@ describe("course screens", () => {
     await expect(article.getByTestId("end-area")).toHaveCount(0);
     // The hidden paragraph's text is nowhere on the page.
     expect(await article.textContent()).not.toContain("from burning coal");
-    await screenshot(page, "chapter-hidden");
+    await screenshot(page, "courses-chapter-hidden");
 
     // Without a guess the check does nothing.
     await article.getByTestId("check-answer").click();
@@ -151,7 +151,7 @@ describe("course screens", () => {
     await expect(article.getByTestId("option-check-mark")).toBeVisible();
     await expect(article.locator("img[data-testid=chapter-image]")).toBeVisible();
     await expect(article.getByTestId("challenge")).toHaveCount(2);
-    await screenshot(page, "chapter-answered");
+    await screenshot(page, "courses-chapter-answered");
 
     // The several-answers challenge may be checked with nothing chosen.
     await article.getByTestId("check-answer").click();
@@ -159,7 +159,7 @@ describe("course screens", () => {
     await expect(article.getByTestId("hidden-notice")).toHaveCount(0);
     await expect(article.getByTestId("next-chapter")).toBeVisible();
     await article.getByTestId("end-area").scrollIntoViewIfNeeded();
-    await screenshot(page, "chapter-end");
+    await screenshot(page, "courses-chapter-end");
   });
 
   test("the reference pop-up opens the paper, and the switch shows the reference list", async () => {
@@ -169,9 +169,30 @@ describe("course screens", () => {
     await expect(article.getByTestId("reference-list")).toBeVisible();
     await expect(article.locator(".lmc-ref-card")).toHaveCount(2);
 
+    // At the end of the article the back-to-top button shows exactly when the references switch lies
+    // more than 250 above the bottom edge; it takes the reader back to the top.
+    await article.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const switchHigh = await article.evaluate((el) => {
+      const sw = el.querySelector(".lmc-refs-switch")!;
+      const offset = sw.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+      return offset < el.clientHeight + el.scrollTop - 250;
+    });
+    if (switchHigh) {
+      await expect(visible("back-to-top")).toBeVisible();
+      await visible("back-to-top").click();
+      await page.waitForFunction(
+        () => document.querySelector(".lm-layer:not([hidden]) [data-testid=article-page]")?.scrollTop === 0,
+      );
+    } else {
+      await page.waitForTimeout(200);
+      await expect(visible("back-to-top")).toHaveCount(0);
+      await article.evaluate((el) => el.scrollTo({ top: 0 }));
+    }
+    await expect(visible("back-to-top")).toHaveCount(0);
+
     await article.locator(".lmc-cite-label").first().click();
     await expect(page.getByTestId("reference-popup")).toBeVisible();
-    await screenshot(page, "reference-popup");
+    await screenshot(page, "courses-reference-popup");
     // The sandbox has no way out to the paper's site: note the address the app asks to open instead.
     await page.evaluate(() => {
       const w = window as unknown as { opened: string[] };
@@ -195,7 +216,7 @@ describe("course screens", () => {
       await article.getByTestId("give-feedback").click();
       await expect(page.getByTestId("feedback-dialog")).toBeVisible();
       await page.getByTestId("feedback-text").fill(message);
-      if (message.startsWith("Loved")) await screenshot(page, "feedback-dialog");
+      if (message.startsWith("Loved")) await screenshot(page, "courses-feedback-dialog");
       await page.getByRole("button", { name: "Send Feedback" }).click();
       await expect(
         page.getByText("Thank you for giving feedback! We look forward to reading it."),
@@ -225,6 +246,22 @@ describe("course screens", () => {
   });
 
   test("the next chapter replaces the chapter; a chapter without challenges shows its end at once", async () => {
+    // A failed download of the next chapter leaves the reader where it was, with the button back.
+    const nextDoc = "**/api/v1/docs/en-v5/FX_1-fxCarbon-chapter*";
+    await page
+      .context()
+      .route(nextDoc, (route) =>
+        route.fulfill({ status: 500, contentType: "application/json", body: '{"error":"broken"}' }),
+      );
+    await visible("article-page").getByTestId("next-chapter").click();
+    await expect(page.getByText("Sorry - the download failed.", { exact: false })).toBeVisible();
+    await page.getByRole("button", { name: "Okay" }).click();
+    await expect(visible("article-page").getByTestId("leaving-progress")).toHaveCount(0);
+    await expect(
+      visible("article-page").getByRole("heading", { name: "The greenhouse effect", level: 1 }),
+    ).toBeVisible();
+    await page.context().unroute(nextDoc);
+
     await visible("article-page").getByTestId("next-chapter").click();
     const article = visible("article-page");
     await expect(article.getByRole("heading", { name: "Carbon in the air", level: 1 })).toBeVisible();
@@ -236,7 +273,8 @@ describe("course screens", () => {
     await card.locator(".lmc-op-header").click();
     await expect(card).toHaveAttribute("data-open", "true");
     await expect(card.getByText("Click to learn more:")).toBeVisible();
-    await screenshot(page, "chapter-second");
+    await card.scrollIntoViewIfNeeded();
+    await screenshot(page, "courses-chapter-second");
     await card.locator(".lmc-op-header").click();
     await expect(card).toHaveAttribute("data-open", "false");
     await expect(article.getByTestId("start-quiz")).toBeVisible();
@@ -261,7 +299,7 @@ describe("course screens", () => {
     // After the check other taps change nothing.
     await quiz.getByRole("radio", { name: "About 3 °C" }).click({ force: true });
     await expect(quiz.getByRole("radio", { name: "About 0.3 °C" })).toHaveAttribute("aria-checked", "true");
-    await screenshot(page, "course-quiz-wrong");
+    await screenshot(page, "courses-course-quiz-wrong");
 
     await quiz.getByTestId("quiz-continue").click();
     await expect(quiz.getByTestId("quiz-progress")).toHaveAttribute("data-position", "2");
@@ -270,7 +308,7 @@ describe("course screens", () => {
     await quiz.getByRole("checkbox", { name: "Methane" }).click();
     await quiz.getByTestId("quiz-check").click();
     await expect(quiz.getByRole("checkbox", { name: "Oxygen" })).toHaveAttribute("data-glow", "grey");
-    await screenshot(page, "course-quiz-checkbox");
+    await screenshot(page, "courses-course-quiz-checkbox");
 
     await quiz.getByTestId("quiz-continue").click();
     await expect(quiz.getByTestId("quiz-progress")).toHaveAttribute("data-position", "3");
@@ -278,11 +316,11 @@ describe("course screens", () => {
     await quiz.getByTestId("quiz-check").click();
     await expect(quiz.getByTestId("option-check-mark")).toBeVisible();
     await expect(quiz.getByTestId("go-home")).toBeVisible();
-    await screenshot(page, "course-quiz-right");
+    await screenshot(page, "courses-course-quiz-right");
 
     await quiz.getByTestId("go-home").click();
     await expect(page.getByTestId("course-completed")).toBeVisible();
-    await screenshot(page, "course-completed");
+    await screenshot(page, "courses-course-completed");
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(page.getByTestId("courses-page")).toBeVisible();
     await expect(card("FX_1")).toHaveAttribute("data-progress", "1.000");
@@ -302,7 +340,7 @@ describe("course screens", () => {
       expect(await image.getAttribute("src")).toMatch(/^blob:/);
       expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
       await expect(article.getByTestId("end-area")).toBeVisible();
-      await screenshot(page, "offline-chapter");
+      await screenshot(page, "courses-offline-chapter");
       await back();
       await page.getByTestId("final-quiz-item").click();
       await expect(visible("course-quiz-page")).toBeVisible();

@@ -9,7 +9,7 @@ import { AppBar } from "../common/AppBar.js";
 import { buttons, nextChapterOf } from "../common/buttons.js";
 import { animateScrollTo } from "../common/scroll.js";
 import { useRebuild } from "../common/useRebuild.js";
-import { allChallengesAttempted, articleLayout } from "./articleLayout.js";
+import { allChallengesAttempted, articleLayout, backToTopVisible } from "./articleLayout.js";
 import { showFeedbackDialog } from "./FeedbackDialog.js";
 import { ModuleView } from "./modules/ModuleView.js";
 import { ReferenceList } from "./ReferenceList.js";
@@ -17,8 +17,6 @@ import "@fontsource/literata/400-italic.css";
 import "../courses.css";
 import "./article.css";
 
-/** How far above the bottom edge the references switch must be before the back-to-top button shows. */
-export const BACK_TO_TOP_THRESHOLD = 250;
 const BACK_TO_TOP_MS = 400;
 
 /** The page style of the chapter: reading text, scaled up on tablets. */
@@ -37,11 +35,6 @@ function hideContentPreference(): boolean {
   } catch {
     return true;
   }
-}
-
-/** Whether the back-to-top button shows: the switch's top lies more than the threshold above the bottom. */
-export function backToTopVisible(switchOffset: number, viewportHeight: number, scrollTop: number): boolean {
-  return switchOffset < viewportHeight + scrollTop - BACK_TO_TOP_THRESHOLD;
 }
 
 /** The chapter screen: the article, its references, feedback and the way on. */

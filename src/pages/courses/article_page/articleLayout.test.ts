@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ChallengeModuleBase } from "../../../core/content/modules/article/challenges/ChallengeModuleBase.js";
 import { parseChapterDocument } from "../../../core/content/modules/chapterDocument.js";
 import type { ContentModuleBase } from "../../../core/content/modules/ContentModuleBase.js";
-import { articleLayout } from "./articleLayout.js";
+import { articleLayout, backToTopVisible } from "./articleLayout.js";
 
 const radio = (id: string) => ({
   moduleType: "radiobuttonChallenge",
@@ -59,5 +59,17 @@ describe("the article with hiding below the first unattempted challenge", () => 
     ["no challenges: everything, a divider and the end area", "PPP", true, "PPP divider end"],
   ])("%s", (_, shape, hide, expected) => {
     expect(describeLayout(shape, hide)).toBe(expected);
+  });
+});
+
+describe("the back-to-top button", () => {
+  it.each([
+    // switch offset, viewport height, scroll offset, shown
+    [1000, 800, 0, false],
+    [1000, 800, 449, false],
+    [1000, 800, 451, true],
+    [300, 800, 0, true],
+  ])("switch at %i, viewport %i, scrolled %i: shown %s", (offset, height, top, shown) => {
+    expect(backToTopVisible(offset, height, top)).toBe(shown);
   });
 });

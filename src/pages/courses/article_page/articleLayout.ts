@@ -37,3 +37,11 @@ export function articleLayout(modules: readonly ContentModuleBase[], hideContent
     endArea: false,
   };
 }
+
+/** How far above the bottom edge the references switch must be before the back-to-top button shows. */
+export const BACK_TO_TOP_THRESHOLD = 250;
+
+/** Whether the back-to-top button shows: the switch's top lies more than the threshold above the bottom. */
+export function backToTopVisible(switchOffset: number, viewportHeight: number, scrollTop: number): boolean {
+  return switchOffset < viewportHeight + scrollTop - BACK_TO_TOP_THRESHOLD;
+}
