@@ -436,7 +436,8 @@ export function InfoButton({ text }: { text: string }) {
   const bubbleId = useId();
   const show = (touchY: number) => {
     if (InfoButton.overlayWrapper.isShowing) return;
-    const place = infoBubblePlacement(touchY, window.innerWidth, window.innerHeight);
+    const y = Number.isFinite(touchY) ? touchY : 0;
+    const place = infoBubblePlacement(y, window.innerWidth, window.innerHeight);
     InfoButton.overlayWrapper.remove();
     InfoButton.overlayWrapper = wrapper;
     wrapper.show(
