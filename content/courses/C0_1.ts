@@ -136,6 +136,66 @@ const humanCauses: ChapterSrc = {
   ],
 };
 
+const weatherClimate: ChapterSrc = {
+  chapterId: "weatherClimate",
+  name: { en: "Weather is not climate", de: "Wetter ist nicht Klima" },
+  refs: [R.wg1, R.copernicus],
+  en: [
+    h("Today's sky and the long run"),
+    p(
+      "\\bold{Weather} is what the atmosphere does over hours and days. \\definition{Climate}{the statistics of weather over a long period, usually 30 years} is the pattern behind it: the average and the range of what to expect [IPCC AR6 WG1].",
+    ),
+    radio(
+      "wc1",
+      "A very cold winter week follows a record-hot year. What does it tell us about climate change?",
+      [
+        "That the warming has stopped",
+        "Little: one week is weather; climate shows in decades of data",
+        "That the Earth is cooling",
+      ],
+      1,
+    ),
+    p(
+      "Cold snaps still happen in a warmer world, only less often. Scientists look at 30-year averages and long records, and every recent decade has been warmer than the one before [IPCC AR6 WG1].",
+    ),
+    ul(
+      "Weather: a thunderstorm tomorrow afternoon",
+      "Climate: how often thunderstorms come in July, averaged over decades",
+      "Climate change: that pattern shifting over decades",
+    ),
+    p(
+      "Services such as Copernicus publish the global temperature every month, so anyone can follow the long-term trend [Copernicus C3S].",
+    ),
+  ],
+  de: [
+    h("Das Wetter von heute und der lange Atem"),
+    p(
+      "\\bold{Wetter} ist das, was die Atmosphäre über Stunden und Tage tut. \\definition{Klima}{die Statistik des Wetters über einen langen Zeitraum, meist 30 Jahre} ist das Muster dahinter: der Durchschnitt und die Spannweite dessen, was man erwarten kann [IPCC AR6 WG1].",
+    ),
+    radio(
+      "wc1",
+      "Auf ein Rekord-Hitzejahr folgt eine sehr kalte Winterwoche. Was sagt das über den Klimawandel?",
+      [
+        "Dass die Erwärmung aufgehört hat",
+        "Wenig: Eine Woche ist Wetter, das Klima zeigt sich in Jahrzehnten von Daten",
+        "Dass die Erde abkühlt",
+      ],
+      1,
+    ),
+    p(
+      "Kältewellen gibt es auch in einer wärmeren Welt, nur seltener. Die Forschung betrachtet 30-jährige Mittelwerte und lange Messreihen, und jedes der letzten Jahrzehnte war wärmer als das vorige [IPCC AR6 WG1].",
+    ),
+    ul(
+      "Wetter: ein Gewitter morgen Nachmittag",
+      "Klima: wie oft es im Juli Gewitter gibt, gemittelt über Jahrzehnte",
+      "Klimawandel: dass sich dieses Muster über Jahrzehnte verschiebt",
+    ),
+    p(
+      "Dienste wie Copernicus veröffentlichen jeden Monat die globale Temperatur, sodass alle den langfristigen Trend verfolgen können [Copernicus C3S].",
+    ),
+  ],
+};
+
 const feedbacks: ChapterSrc = {
   chapterId: "feedbacks",
   name: { en: "Feedbacks and tipping points", de: "Rückkopplungen und Kipppunkte" },
@@ -287,7 +347,7 @@ export const C0_1: CourseSrc = {
   cover: { motif: "sun", hue: 25 },
   levels: {
     Basics: {
-      chapters: [greenhouseEffect, humanCauses],
+      chapters: [weatherClimate, greenhouseEffect, humanCauses],
       quiz: [
         cq(
           "q1",
