@@ -164,8 +164,10 @@ describe("avatars of a level-9 user", () => {
 
   test("level avatars up to 5 are unlocked, from 10 on locked with their levels", async () => {
     await expect(page.getByTestId("choosers")).toBeHidden();
-    await page.getByTestId("own-panel").click();
+    await page.getByTestId("own-panel").focus();
+    await page.keyboard.press("Enter");
     await expect(page.getByTestId("own-panel")).toHaveAttribute("aria-expanded", "true");
+    await expect(page.getByTestId("choosers")).toBeVisible();
     for (const id of ["Earth(ly)", "Earthlython", "Pearthformer"]) {
       await expect(chooser(id)).toHaveAttribute("data-locked", "false");
     }
@@ -178,6 +180,8 @@ describe("avatars of a level-9 user", () => {
       await expect(chooser(id)).toHaveAttribute("data-locked", "true");
       await vitestExpect.poll(() => textOf(chooser(id).getByTestId("lock-caption"))).toBe(`${lvl}Level`);
     }
+    // A screen reader hears the name and the lock.
+    await expect(chooser("Santastic")).toHaveAttribute("aria-label", "Santastic – 10 Level");
     // No category above 200 and no course complete; the fixture catalogue has none of the courses.
     await expect(chooser("Fearthst").getByTestId("lock-caption")).toContainText("0/20");
     await expect(chooser("Cearthlificate").getByTestId("lock-caption")).toContainText("0/9");
@@ -192,7 +196,9 @@ describe("avatars of a level-9 user", () => {
     await chooser("Santastic").click();
     await expect(own).toHaveAttribute("data-avatar", "Earth(ly)");
 
-    await chooser("Pearthformer").click();
+    // By keyboard: the choosers are buttons in the tab order.
+    await chooser("Pearthformer").focus();
+    await page.keyboard.press("Enter");
     await expect(page.getByTestId("own-panel").locator("img")).toHaveAttribute(
       "data-avatar",
       "Pearthformer",
