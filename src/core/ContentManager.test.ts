@@ -76,6 +76,18 @@ describe("the catalogue", () => {
     expect(world.files.requested).toEqual(["/covers.zip"]);
   });
 
+  test("an unchanged catalogue leaves the stored file alone; a changed one replaces it", async () => {
+    await publishAll();
+    await ContentManager._getSkeleton(world.supportDir);
+    const writes = vi.spyOn(world.fs, "writeText");
+    await ContentManager._getSkeleton(world.supportDir);
+    expect(writes).not.toHaveBeenCalled();
+    await world.publishCatalogue({ summaryNote: "new" });
+    expect((await ContentManager._getSkeleton(world.supportDir))["summaryNote"]).toBe("new");
+    expect(writes).toHaveBeenCalledWith(skeletonFile(), expect.any(String));
+    expect(JSON.parse(await world.fs.readText(skeletonFile()))["summaryNote"]).toBe("new");
+  });
+
   test("dates as stamps compare by value across the stored copy", async () => {
     await publishAll(oneCourse());
     await world.publishCatalogue({ skeletonUpdated: new Date("2026-01-01T00:00:00Z") });

@@ -1,7 +1,7 @@
 import { readCatalogue, type CatalogueCourse } from "./content/catalogue.js";
 import { ContentLanguage } from "./content/ContentLanguage.js";
 import { docValuesEqual, encodeDocJson, isDocMap } from "./content/docJson.js";
-import { readLocalDocument } from "./content/localDocument.js";
+import { decodeLocalDocument } from "./content/localDocument.js";
 import { checkPathSegment } from "./content/safePath.js";
 import { extractZip } from "./content/zipExtract.js";
 import { QuizData } from "./content/quizApp/QuizData.js";
@@ -174,8 +174,10 @@ export class ContentManager {
     const file = ContentManager.skeletonFile(appSupportDir);
     if (await DB.fs.exists(file)) {
       let stored: DocMap | undefined;
+      let storedText: string | undefined;
       try {
-        const decoded = await readLocalDocument(file);
+        storedText = await DB.fs.readText(file);
+        const decoded = decodeLocalDocument(file, storedText);
         if (isDocMap(decoded)) stored = decoded;
       } catch (e) {
         // An unreadable copy would fail every boot from now on; it is replaced like an outdated one.
@@ -183,7 +185,7 @@ export class ContentManager {
       }
       if (stored && stored["version"] === "v5" && stored["minorVersion"] === "v5.0") {
         try {
-          const downloaded = await ContentManager._downloadAndReturnFile(appSupportDir);
+          const downloaded = await ContentManager._downloadAndReturnFile(appSupportDir, storedText);
           if (!docValuesEqual(stored["skeletonUpdated"], downloaded["skeletonUpdated"])) {
             await ContentManager._downloadCovers(appSupportDir);
           }
@@ -206,15 +208,18 @@ export class ContentManager {
 
   /**
    * Downloads the catalogue document and stores it as skeleton.json. A catalogue that does not read as
-   * one is refused before it replaces the stored copy.
+   * one is refused before it replaces the stored copy. `storedText`, the text of the stored copy, spares
+   * rewriting (and syncing) a file that would come out the same, as it does at most boots.
    */
-  static async _downloadAndReturnFile(appSupportDirPath: string): Promise<DocMap> {
+  static async _downloadAndReturnFile(appSupportDirPath: string, storedText?: string): Promise<DocMap> {
     const vSub = ContentManager.vSub();
     const document = vSub + "/" + "skeleton";
     const skeleton = await DB.downloadJson(document);
     readCatalogue(skeleton, document);
+    const text = encodeDocJson(skeleton);
+    if (text === storedText) return skeleton;
     await DB.fs.mkdirs(appSupportDirPath + "/content/" + vSub);
-    await DB.fs.writeText(ContentManager.skeletonFile(appSupportDirPath), encodeDocJson(skeleton));
+    await DB.fs.writeText(ContentManager.skeletonFile(appSupportDirPath), text);
     return skeleton;
   }
 
