@@ -151,6 +151,16 @@ async function levelRing(page: Page): Promise<{ level: string; progress: number 
   return { level: label.split(" ")[0] ?? "", progress };
 }
 
+/** Presses Tab until the element is focused; fails when it is not reached in `max` presses. */
+async function tabTo(page: Page, target: ReturnType<Page["locator"]>, max = 40): Promise<void> {
+  const handle = await target.elementHandle();
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press("Tab");
+    if (await page.evaluate((el) => document.activeElement === el, handle)) return;
+  }
+  throw new Error(`${target.toString()} was not reached with the Tab key`);
+}
+
 describe("quiz app", () => {
   test("a full attempt of ten: running score, results, high score on the tile and XP in the level ring", async () => {
     const app = await signedIn();
@@ -333,6 +343,8 @@ describe("quiz app", () => {
         (i) => i < 6,
         async (i) => {
           if (i === 2) {
+            // Let the check's upload finish first: a request still in flight can hold up the close.
+            await page.waitForTimeout(500);
             await server.stop();
             stopped = true;
           }
@@ -357,6 +369,112 @@ describe("quiz app", () => {
       await openQuizHome(page);
       await expect(tile(page, "fxEnergy")).toHaveAttribute("data-high-score", String(score));
       expect((await levelRing(page)).progress).toBeCloseTo(score / 283, 3);
+    } finally {
+      if (stopped) await server.restart();
+      await app.close();
+    }
+  });
+
+  test("a category whose picture could not be downloaded opens on a clean intro", async () => {
+    const app = await signedIn();
+    const { page } = app;
+    try {
+      await page.route("**/fxEnergy.png*", (route) => route.abort());
+      await openQuizHome(page);
+      await tile(page, "fxEnergy").click();
+      await expect(page.getByTestId("quiz-start")).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId("quiz-intro")).toHaveAttribute("data-picture", "missing");
+      await expect(page.getByTestId("quiz-intro")).toContainText("Energy");
+      await screenshot(page, "quiz-intro-no-picture");
+      await page.getByTestId("quiz-start").click();
+      await expect(page.getByTestId("question-page")).toBeVisible();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("the quiz can be played with the keyboard alone", async () => {
+    const app = await signedIn();
+    const { page } = app;
+    try {
+      await openQuizHome(page);
+      // The theme tabs follow the arrow keys.
+      const tabs = page.getByTestId("theme-tab");
+      await tabTo(page, tabs.nth(1));
+      await page.keyboard.press("ArrowLeft");
+      await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+      await expect(tile(page, "fxGases")).toBeVisible();
+      await page.keyboard.press("ArrowRight");
+      await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+      await tabTo(page, tile(page, "fxEnergy"));
+      await page.keyboard.press("Enter");
+      const start = page.getByTestId("quiz-start");
+      await expect(start).toBeVisible({ timeout: 20_000 });
+      await tabTo(page, start);
+      await page.keyboard.press("Enter");
+      const view = page.getByTestId("question-view");
+      await expect(view).toBeVisible();
+      const id = (await view.getAttribute("data-question-id")) ?? "";
+      const answer = energy.get(id)!;
+      for (const optionId of answer.right) {
+        await tabTo(page, view.locator(`[data-option-id="${optionId}"]`));
+        await page.keyboard.press("Space");
+      }
+      await tabTo(page, page.getByTestId("quiz-check"));
+      await page.keyboard.press("Enter");
+      await expect(page.getByTestId("explanation")).toBeVisible();
+      expect(await runningScore(page)).toBe(POINTS[answer.difficulty]);
+      await tabTo(page, page.getByTestId("quiz-continue"));
+      await page.keyboard.press("Enter");
+      await expect(page.locator('[data-testid="question-page"][data-index="1"]')).toBeVisible();
+      await tabTo(page, page.getByRole("button", { name: "Back" }));
+      await page.keyboard.press("Enter");
+      await quizHomeLoaded(page);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("an unpublished category still opens, and an attempt is as long as the questions drawn", async () => {
+    const app = await signedIn();
+    const { page } = app;
+    try {
+      await openQuizHome(page);
+      // fxSoon holds a single question: a one-question attempt.
+      await startAttempt(page, "fxSoon");
+      await expect(page.getByTestId("quiz-progress")).toHaveAttribute("data-count", "1");
+      await answerAndCheck(page, true);
+      await expect(page.getByTestId("quiz-results")).toContainText("Get results");
+      await results(page);
+      await page.getByTestId("quiz-okay").click();
+      await quizHomeLoaded(page);
+      await expect(tile(page, "fxSoon")).toHaveAttribute("data-icon", "clock");
+      // fxGases holds twelve: ten are drawn.
+      await page.getByTestId("theme-tab").nth(0).click();
+      await startAttempt(page, "fxGases");
+      await expect(page.getByTestId("quiz-progress")).toHaveAttribute("data-count", "10");
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("the quiz home offers a reload when the categories cannot be refreshed", async () => {
+    const app = await signedIn();
+    const { page } = app;
+    let stopped = false;
+    try {
+      await page.waitForTimeout(500);
+      await server.stop();
+      stopped = true;
+      await page.getByTestId("tab-1").click();
+      await expect(page.locator('[data-testid="quiz-home"][data-status="failed"]')).toBeVisible({
+        timeout: 20_000,
+      });
+      await server.restart();
+      stopped = false;
+      await page.getByTestId("quiz-home").getByRole("button").click();
+      await quizHomeLoaded(page);
+      await expect(tile(page, "fxEnergy")).toBeVisible();
     } finally {
       if (stopped) await server.restart();
       await app.close();

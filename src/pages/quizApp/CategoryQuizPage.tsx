@@ -225,10 +225,12 @@ function ResultsPage(props: {
   recorder: AttemptRecorder;
   onRecorded: (r: AttemptResult) => void;
   onOkay: () => void;
+  failed: boolean;
+  setFailed: (failed: boolean) => void;
 }) {
   const frame = useFrame();
   const [result, setResult] = useState<AttemptResult | undefined>(props.recorder.recorded);
-  const [failed, setFailed] = useState(false);
+  const { failed, setFailed } = props;
   const [attempt, setAttempt] = useState(0);
   const { recorder, onRecorded } = props;
 
@@ -250,7 +252,7 @@ function ResultsPage(props: {
       alive = false;
     };
     // `attempt` is the retry of the no-internet prompt.
-  }, [attempt, recorder, result, onRecorded]);
+  }, [attempt, recorder, result, onRecorded, setFailed]);
 
   if (failed) {
     return (
@@ -321,6 +323,7 @@ export function CategoryQuizPage({ session }: { session: QuizSession }) {
   const [noInternet, setNoInternet] = useState(false);
   const [referencesHidden, setReferencesHidden] = useState(true);
   const recorderRef = useRef<AttemptRecorder | undefined>(undefined);
+  const [recordingFailed, setRecordingFailed] = useState(false);
   const scrollRef = useRef<HTMLElement>(null);
   const busy = useRef(false);
   const startedRef = useRef(false);
@@ -452,6 +455,8 @@ export function CategoryQuizPage({ session }: { session: QuizSession }) {
         category={category}
         recorder={recorderRef.current!}
         onRecorded={onRecorded}
+        failed={recordingFailed}
+        setFailed={setRecordingFailed}
         onOkay={onOkay}
       />
     );
@@ -475,7 +480,8 @@ export function CategoryQuizPage({ session }: { session: QuizSession }) {
   const fullBleed = !started && preparation === "ready" && !loading && !noInternet;
   return (
     <div className="lmq-screen" data-testid="category-quiz" onClick={closeInfoOnTap}>
-      {!onResultsPage && <QuizAppBar onBack={onBack} />}
+      {/* The results page has no app bar, unless recording failed: then the user may still leave. */}
+      {(!onResultsPage || recordingFailed) && <QuizAppBar onBack={onBack} />}
       <main
         className={"lmq-scroll" + (fullBleed ? " lmq-scroll-bleed" : "")}
         ref={scrollRef}

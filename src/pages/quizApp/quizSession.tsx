@@ -40,7 +40,7 @@ export class QuizSession {
     private readonly refresh: () => void,
   ) {}
 
-  /** Tells the quiz home to redraw its tiles; `failureText` prints a failure, which stops nothing. */
+  /** Tells the quiz home to redraw its tiles; `onFailure` reports a failure, which stops nothing. */
   refreshHome(onFailure: (e: unknown) => void): void {
     this.refreshed = true;
     try {
