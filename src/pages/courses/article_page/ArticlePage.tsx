@@ -14,6 +14,7 @@ import { showFeedbackDialog } from "./FeedbackDialog.js";
 import { ModuleView } from "./modules/ModuleView.js";
 import { ReferenceList } from "./ReferenceList.js";
 import "@fontsource/literata/400-italic.css";
+import "@fontsource/nunito/500.css";
 import "../courses.css";
 import "./article.css";
 

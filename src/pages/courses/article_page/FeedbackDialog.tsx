@@ -12,6 +12,7 @@ import {
 } from "../../common/controls.js";
 import { lmUtil } from "../../common/lmUtil.js";
 import { Navigator } from "../../common/navigation.js";
+import "../courses.css";
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, "0");

@@ -3,6 +3,7 @@ import { Translations } from "../../../core/languagesupport/Translations.js";
 import type { Reference } from "../../../core/models/Reference.js";
 import { lmUtil } from "../../common/lmUtil.js";
 import { isWebUrl } from "../common/safeUrl.js";
+import "../courses.css";
 
 /** The references of a document as cards (number and a link to the paper); nothing while hidden. */
 export function ReferenceList(props: { refs: readonly Reference[]; hidden: boolean; style: CSSProperties }) {
@@ -15,7 +16,11 @@ export function ReferenceList(props: { refs: readonly Reference[]; hidden: boole
             <span className="lmc-ref-number" style={props.style}>
               {ref.number}
             </span>
-            {ref.name && <span className="lmc-ref-name">{ref.name}</span>}
+            {ref.name && (
+              <span className="lmc-ref-name" style={lmUtil.scaleTextStyle({ fontSize: 14 })}>
+                {ref.name}
+              </span>
+            )}
           </span>
           {isWebUrl(ref.url) ? (
             <a

@@ -15,6 +15,7 @@ import { getGeneralAlert, showDialog } from "../../common/controls.js";
 import { lmUtil } from "../../common/lmUtil.js";
 import { Navigator } from "../../common/navigation.js";
 import { isWebUrl } from "../common/safeUrl.js";
+import "../courses.css";
 
 /** Finds the reference a citation names; undefined when the document lists none of that name. */
 export type ReferenceLookup = (name: string) => Reference | undefined;

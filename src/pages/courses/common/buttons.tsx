@@ -8,6 +8,7 @@ import { lmUtil } from "../../common/lmUtil.js";
 import { Navigator } from "../../common/navigation.js";
 import { openChapterScreen, openCourseQuizScreen } from "../routes.js";
 import { Switch } from "./Switch.js";
+import "../courses.css";
 
 /** What the end buttons of a chapter do around the download of what comes next. */
 export interface LeavingActions {

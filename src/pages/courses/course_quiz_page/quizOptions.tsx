@@ -2,6 +2,7 @@ import type { CSSProperties, KeyboardEvent, ReactElement } from "react";
 import { Check, CircleCheck } from "lucide-react";
 import type { StringWithRefs } from "../../../core/content/StringWithRefs.js";
 import { RichTextView, type ReferenceLookup } from "../article_page/RichTextView.js";
+import "../courses.css";
 
 /** What an option row reads of an option (the challenge, course-quiz and quiz-app options all fit). */
 export interface OptionLike {

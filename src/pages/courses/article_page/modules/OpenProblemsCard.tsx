@@ -84,7 +84,7 @@ export function OpenProblemsCard({
           <ul className="lmc-op-reading">
             {module.furtherReading.map((entry, i) => (
               <li key={i} style={{ color: LINK_BLUE, fontSize }}>
-                {"→ "}
+                <span aria-hidden="true">{"→"}</span>
                 {isWebUrl(entry.url) ? (
                   <a
                     href={entry.url}
