@@ -165,7 +165,15 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   server: { url: string },
-  options: { viewport?: ViewportName; path?: string; reducedMotion?: boolean } = {},
+  options: {
+    viewport?: ViewportName;
+    path?: string;
+    /** Animations run only with false (the default keeps screenshots steady). */
+    reducedMotion?: boolean;
+    /** Fake timers (page.clock) from the start, so a test can jump over time limits. */
+    clock?: boolean;
+    userAgent?: string;
+  } = {},
 ): Promise<AppPage> {
   const vp = VIEWPORTS[options.viewport ?? viewportName()];
   const context = await browser.newContext({
@@ -173,7 +181,9 @@ export async function openApp(
     deviceScaleFactor: 1,
     locale: "en-US",
     reducedMotion: options.reducedMotion === false ? "no-preference" : "reduce",
+    userAgent: options.userAgent,
   });
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   const logs: string[] = [];
   const foreignRequests: string[] = [];

@@ -153,4 +153,24 @@ describe("settings", () => {
       await app.close();
     }
   });
+
+  test("a username change without an answer within 10 seconds says so", async () => {
+    const app = await openApp(browser, server, { clock: true });
+    const { page } = app;
+    try {
+      await signUpFreshUser(page);
+      await openSettings(page);
+      await page.route("**/api/v1/docs/_usernames_taken/**", () => undefined);
+      await page.getByTestId("username-field").fill("Slow_1");
+      await page.getByTestId("change-username").click();
+      await page.clock.runFor(9_000);
+      await expect(page.getByText("Request timed out. Please try again.")).toHaveCount(0);
+      await page.clock.runFor(1_500);
+      await expect(page.getByText("Request timed out. Please try again.")).toBeVisible();
+      await expect(page.getByTestId("change-username")).toHaveAttribute("aria-disabled", "true");
+      await page.unrouteAll({ behavior: "ignoreErrors" });
+    } finally {
+      await app.close();
+    }
+  });
 });

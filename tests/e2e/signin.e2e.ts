@@ -139,4 +139,46 @@ describe("sign-in screens", () => {
       await app.close();
     }
   });
+
+  test("a sign-in without an answer within 20 seconds says so and keeps the entries", async () => {
+    const app = await openApp(browser, server, { clock: true });
+    const { page } = app;
+    try {
+      await page.getByRole("button", { name: "Have an account? Sign in" }).click();
+      // The server never answers the sign-in.
+      await page.route("**/api/v1/auth/**", () => undefined);
+      await submitSignIn(page, freshEmail(), "whatever-it-is");
+      await expect(page.getByText("Authenticating...")).toBeVisible();
+      await page.clock.runFor(19_000);
+      await expect(page.getByText("Authenticating...")).toBeVisible();
+      await page.clock.runFor(1_500);
+      await expect(page.getByText("Request timed out. Please try again.")).toBeVisible();
+      await expect(page.getByLabel("Password", { exact: true })).toHaveValue("whatever-it-is");
+      await page.unrouteAll({ behavior: "ignoreErrors" });
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("on iOS the welcome screen and the e-mail form offer no provider buttons", async () => {
+    const app = await openApp(browser, server, {
+      userAgent: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148",
+    });
+    const { page } = app;
+    try {
+      await expect(page.getByTestId("welcome")).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole("button", { name: "Sign up with Email" })).toBeVisible();
+      await expect(page.getByRole("button", { name: "Sign in with Google" })).toHaveCount(0);
+      await page.getByRole("button", { name: "Have an account? Sign in" }).click();
+      await expect(page.getByTestId("signin-page")).toBeVisible();
+      await expect(page.getByRole("button", { name: "Sign in with Google" })).toHaveCount(0);
+      // Switching the mode empties the fields.
+      await page.getByLabel("Email", { exact: true }).fill("someone@example.com");
+      await page.getByRole("button", { name: "Don't have an account? Sign up" }).click();
+      await expect(page.getByTestId("signup-page")).toBeVisible();
+      await expect(page.getByLabel("Email", { exact: true })).toHaveValue("");
+    } finally {
+      await app.close();
+    }
+  });
 });
