@@ -83,7 +83,7 @@ describe("course screens", () => {
     await screenshot(page, "courses-list");
   });
 
-  test("an unpublished course opens, but its chapters answer with the not-available alert", async () => {
+  test("an unpublished course answers with the not-available alert; a single-level course has no switch", async () => {
     await openCourse("FX_3");
     await page.getByTestId("chapter-item").first().click();
     await expect(
@@ -92,6 +92,13 @@ describe("course screens", () => {
     await page.getByRole("button", { name: "Okay" }).click();
     await back();
     await expect(page.getByTestId("courses-page")).toBeVisible();
+
+    // A single-level course has no level switch and lists its only level.
+    await openCourse("FX_2");
+    await expect(page.getByTestId("level-switch")).toHaveCount(0);
+    await expect(page.locator("[data-testid=chapter-list][data-level=Details]")).toBeVisible();
+    await expect(page.getByTestId("chapter-item")).toHaveCount(2);
+    await back();
   });
 
   test("saving a course downloads both levels with their images and shows Available offline", async () => {
@@ -362,5 +369,8 @@ describe("course screens", () => {
     await expect(chapterItem("fxGreenhouse")).toHaveAttribute("data-complete", "true");
     await expect(chapterItem("fxCarbon")).toHaveAttribute("data-complete", "true");
     await expect(page.getByTestId("final-quiz-item")).toHaveAttribute("data-complete", "true");
+    await screenshot(page, "courses-course-page-complete");
+    await back();
+    await screenshot(page, "courses-list-progress");
   });
 });
