@@ -73,4 +73,38 @@ describe("boot failures", () => {
       await app.close();
     }
   });
+
+  test("uncaught errors and unhandled rejections reach the crash reporter", async () => {
+    const app = await openApp(browser, server);
+    const { page } = app;
+    try {
+      await expect(page.getByTestId("welcome")).toBeVisible({ timeout: 20_000 });
+      const reports: string[] = [];
+      page.on("request", (r) => {
+        if (r.url().endsWith("/api/v1/crashes") && r.method() === "POST") reports.push(r.postData() ?? "");
+      });
+      await page.evaluate(() => {
+        setTimeout(() => {
+          throw new Error("e2e uncaught");
+        });
+        void Promise.reject(new Error("e2e rejected"));
+      });
+      await expect.poll(() => reports.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+      const bodies = reports.map((r) => JSON.parse(r) as { message: string; context: string });
+      expect(bodies).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({
+            message: expect.stringContaining("e2e uncaught"),
+            context: "window.onerror",
+          }),
+          expect.objectContaining({
+            message: expect.stringContaining("e2e rejected"),
+            context: "unhandledrejection",
+          }),
+        ]),
+      );
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -77,12 +77,24 @@ function isLocator(x: unknown): x is Locator {
   return typeof x === "object" && x !== null && "waitFor" in x && "inputValue" in x;
 }
 
-/** Vitest's expect, with retrying web assertions for locators (`await expect(locator).toBeVisible()`). */
-export function expect(actual: Locator): LocatorAssertions;
-export function expect<T>(actual: T, message?: string): ReturnType<typeof vitestExpect<T>>;
-export function expect(actual: unknown, message?: string): unknown {
+function expectFn(actual: Locator): LocatorAssertions;
+function expectFn<T>(actual: T, message?: string): ReturnType<typeof vitestExpect<T>>;
+function expectFn(actual: unknown, message?: string): unknown {
   return isLocator(actual) ? locatorAssertions(actual) : vitestExpect(actual, message);
 }
+
+/**
+ * Vitest's expect (with `expect.poll`, `expect.objectContaining`, ...), plus retrying web assertions
+ * for locators: `await expect(locator).toBeVisible()`.
+ */
+export const expect = Object.assign(expectFn, {
+  poll: vitestExpect.poll,
+  arrayContaining: vitestExpect.arrayContaining,
+  objectContaining: vitestExpect.objectContaining,
+  stringContaining: vitestExpect.stringContaining,
+  stringMatching: vitestExpect.stringMatching,
+  any: vitestExpect.any,
+});
 
 export interface TestServer {
   url: string;
