@@ -12,8 +12,9 @@ export function useRebuild(): () => void {
 
 /**
  * Redraws the caller whenever a screen is opened or closed above the root, so a covered screen shows
- * fresh check marks and progress when the user comes back to it.
+ * fresh check marks and progress when the user comes back to it. Returns the stack, which changes
+ * identity on every push and pop.
  */
-export function useRedrawOnNavigation(): void {
-  useSyncExternalStore(Navigator.subscribe, Navigator.snapshot);
+export function useRedrawOnNavigation(): readonly unknown[] {
+  return useSyncExternalStore(Navigator.subscribe, Navigator.snapshot);
 }

@@ -159,6 +159,8 @@ function OfflineRow(props: {
   rebuild: () => void;
 }) {
   const { course, selected } = props;
+  // A chapter opened from here (or reached by "Next Chapter") may have been saved meanwhile.
+  const stack = useRedrawOnNavigation();
   const [unsaved, setUnsaved] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let alive = true;
@@ -166,7 +168,7 @@ function OfflineRow(props: {
     return () => {
       alive = false;
     };
-  }, [course, selected, props.version]);
+  }, [course, selected, props.version, stack]);
   let body;
   if (isSomethingDownloading(course, selected)) {
     body = (
