@@ -352,6 +352,13 @@ describe("course screens", () => {
       await page.getByTestId("final-quiz-item").click();
       await expect(visible("course-quiz-page")).toBeVisible();
       await expect(visible("course-quiz-page").getByTestId("quiz-module")).toBeVisible();
+      // A finished quiz starts blank again.
+      await expect(visible("course-quiz-page").getByTestId("quiz-progress")).toHaveAttribute(
+        "data-position",
+        "1",
+      );
+      await expect(visible("course-quiz-page").getByTestId("explanation")).toHaveCount(0);
+      await expect(visible("course-quiz-page").getByTestId("quiz-check")).toBeVisible();
       await back();
       await back();
     } finally {
