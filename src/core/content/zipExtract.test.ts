@@ -59,6 +59,34 @@ describe("extractZip", () => {
     expect(await fs.readText(target + "/a/c.png")).toBe("c");
   });
 
+  test("many entries all arrive; of two entries for one file the later wins", async () => {
+    const many = Object.fromEntries(
+      Array.from({ length: 40 }, (_, i) => [`covers/C${i}.png`, bytes("c" + i)]),
+    );
+    await extractZip(
+      fs,
+      zipSync({ ...many, "d/x.png": bytes("first"), "d\\x.png": bytes("last") }),
+      target,
+      "z",
+    );
+    for (let i = 0; i < 40; i++) expect(await fs.readText(`${target}/covers/C${i}.png`)).toBe("c" + i);
+    expect(await fs.readText(target + "/d/x.png")).toBe("last");
+  });
+
+  test("an entry that cannot be written fails naming its path; the others are written", async () => {
+    await fs.mkdirs(target + "/covers/busy.png/inside");
+    const zip = zipSync({
+      "covers/a.png": bytes("a"),
+      "covers/busy.png": bytes("b"),
+      "covers/z.png": bytes("z"),
+    });
+    await expect(extractZip(fs, zip, target, "covers.zip")).rejects.toThrow(
+      `Cannot create file, path = '${target}/covers/busy.png'`,
+    );
+    expect(await fs.readText(target + "/covers/a.png")).toBe("a");
+    expect(await fs.readText(target + "/covers/z.png")).toBe("z");
+  });
+
   test.each<[string, Zippable]>([
     ["a parent-directory entry", { "../evil.png": bytes("e") }],
     ["a deep climb", { "covers/../../../evil.png": bytes("e") }],

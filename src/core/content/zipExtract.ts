@@ -67,16 +67,35 @@ export async function extractZip(
     throw new ZipExtractError(`${archiveName}: damaged archive (${(e as Error).message})`, { cause: e });
   }
   for (const dir of dirs) await fs.mkdirs(targetDir + "/" + dir);
+  // Entries that land on the same file: the last one wins, as when written one after the other.
+  const byTarget = new Map<string, Uint8Array>();
   for (const [raw, rel] of names) {
     const data = entries[raw];
     if (data === undefined) continue;
     const target = targetDir + "/" + rel;
-    const slash = target.lastIndexOf("/");
-    try {
-      await fs.mkdirs(target.slice(0, slash));
-      await fs.writeBytes(target, data);
-    } catch (e) {
-      throw new Error(`Cannot create file, path = '${target}'`, { cause: e });
-    }
+    byTarget.delete(target);
+    byTarget.set(target, data);
   }
+  // Each atomic write waits for its sync; a few at a time keep the disk busy without using up file
+  // handles. The first failure, in entry order, is thrown once the others have finished.
+  const jobs = [...byTarget];
+  const failures: { index: number; error: Error }[] = [];
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < jobs.length) {
+      const index = next++;
+      const [target, data] = jobs[index]!;
+      try {
+        await fs.mkdirs(target.slice(0, target.lastIndexOf("/")));
+        await fs.writeBytes(target, data);
+      } catch (e) {
+        failures.push({ index, error: new Error(`Cannot create file, path = '${target}'`, { cause: e }) });
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(PARALLEL_WRITES, jobs.length) }, worker));
+  if (failures.length > 0) throw failures.reduce((a, b) => (b.index < a.index ? b : a)).error;
 }
+
+/** How many entries are written at once. */
+const PARALLEL_WRITES = 8;
