@@ -355,7 +355,8 @@ export function CategoryQuizPage({ session }: { session: QuizSession }) {
   const count = questions.length;
 
   const stateUpdate = async () => {
-    setLoading(true);
+    // The waiting view only when there is something to wait for, so moving on does not flash it.
+    if (!category.isLoaded) setLoading(true);
     setNoInternet(false);
     try {
       if (!category.isLoaded) await category.tryLoad();
