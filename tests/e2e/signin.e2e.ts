@@ -118,6 +118,24 @@ describe("sign-in screens", () => {
       await page.getByTestId("level-ring").click();
       await expect(page.getByRole("tab", { selected: true })).toHaveCount(0);
 
+      // The competition tab opens its page in a new tab and changes nothing here.
+      const appOrigin = new URL(server.url).origin;
+      await app.context.route(
+        (url) => url.origin !== appOrigin,
+        (route) => route.fulfill({ contentType: "text/html", body: "<title>Contestia</title>" }),
+      );
+      const [popup] = await Promise.all([
+        app.context.waitForEvent("page"),
+        page.getByRole("tab", { name: "Contestia" }).click(),
+      ]);
+      await popup.waitForLoadState();
+      expect(popup.url()).toMatch(/^https?:\/\//);
+      expect(new URL(popup.url()).origin).not.toBe(appOrigin);
+      await popup.close();
+      await expect(page.getByRole("tab", { selected: true })).toHaveCount(0);
+      await page.getByRole("tab", { name: "Courses" }).click();
+      await expect(page.getByRole("tab", { name: "Courses" })).toHaveAttribute("aria-selected", "true");
+
       await signOut(page);
       await page.getByRole("button", { name: "Have an account? Sign in" }).click();
       await page.getByRole("button", { name: "Login", exact: true }).click();
@@ -157,6 +175,34 @@ describe("sign-in screens", () => {
       await page.unrouteAll({ behavior: "ignoreErrors" });
     } finally {
       await app.close();
+    }
+  });
+
+  test("the glow pulses and the elements fade in, unless the system asks for reduced motion", async () => {
+    const moving = await openApp(browser, server, { reducedMotion: false });
+    const still = await openApp(browser, server);
+    try {
+      const ring = (p: typeof moving.page) =>
+        p
+          .locator(".lm-glow-ring")
+          .first()
+          .evaluate((el) => {
+            const cs = getComputedStyle(el);
+            return { name: cs.animationName, display: cs.display, delay: cs.animationDelay };
+          });
+      await expect(moving.page.getByTestId("welcome")).toBeVisible({ timeout: 20_000 });
+      await expect(still.page.getByTestId("welcome")).toBeVisible({ timeout: 20_000 });
+      expect(await ring(moving.page)).toEqual({ name: "lm-glow-pulse-4s", display: "block", delay: "1s" });
+      expect((await ring(still.page)).display).toBe("none");
+      const fadeDelays = await moving.page
+        .locator(".lm-fade-up")
+        .evaluateAll((els) => els.map((el) => getComputedStyle(el).animationDelay));
+      expect(fadeDelays).toEqual(["0s", "0.2s", "0.3s", "0.66s", "0.66s", "0.66s"]);
+      await moving.page.waitForTimeout(1600);
+      await screenshot(moving.page, "welcome-animated");
+    } finally {
+      await moving.close();
+      await still.close();
     }
   });
 
