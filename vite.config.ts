@@ -59,6 +59,17 @@ function packagedAssets(): Plugin {
       for (const f of files.sort()) hash.update(f).update(await readFile(path.join(outDir, f)));
       const manifest = { version: hash.digest("hex").slice(0, 16), files };
       await writeFile(path.join(outDir, "precache.json"), JSON.stringify(manifest));
+      const sw = path.join(outDir, "sw.js");
+      if (existsSync(sw)) {
+        const text = await readFile(sw, "utf8");
+        await writeFile(
+          sw,
+          text.replace(
+            'const SHELL_VERSION = "development";',
+            `const SHELL_VERSION = "${manifest.version}";`,
+          ),
+        );
+      }
     },
   };
 }

@@ -3,9 +3,11 @@
 // connection. Downloaded course content lives in the app's file system, never in this cache, and the
 // API is always asked directly.
 const PREFIX = "lumora-shell-";
+// The build writes the shell's version here, so every new build is a new worker the browser installs.
+const SHELL_VERSION = "development";
 
 async function precacheList() {
-  const res = await fetch("precache.json", { cache: "no-store" });
+  const res = await fetch("precache.json?v=" + SHELL_VERSION, { cache: "no-store" });
   if (!res.ok) throw new Error("precache.json: HTTP " + res.status);
   return res.json();
 }
