@@ -3,7 +3,7 @@ import type { CrashReporter } from "../../core/ports.js";
 import { Translations, type Locale } from "../../core/languagesupport/Translations.js";
 import { TranslationsBloc } from "../../core/languagesupport/TranslationsBloc.js";
 import { BlocProvider } from "../common/BlocProvider.js";
-import { OverlayHost } from "../common/controls.js";
+import { getReload, OverlayHost } from "../common/controls.js";
 import { FrameProvider } from "../common/frame.js";
 import { ScreenStackView } from "../common/navigation.js";
 import { RootPage } from "./RootPage.js";
@@ -23,15 +23,11 @@ class ErrorBoundary extends Component<{ reporter: CrashReporter; children: React
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <main className="lm-page" role="alert">
-        <div className="lm-reload">
-          <p className="lm-reload-message">
-            {Translations.text("error.Unexpected error. Please check your connection or try again later.")}
-          </p>
-          <button type="button" className="lm-round-button" onClick={() => location.reload()}>
-            Lumora
-          </button>
-        </div>
+      <main className="lm-page">
+        {getReload(
+          () => location.reload(),
+          Translations.text("error.Unexpected error. Please check your connection or try again later."),
+        )}
       </main>
     );
   }
