@@ -77,7 +77,7 @@ function packagedAssets(): Plugin {
 export default defineConfig({
   plugins: [react(), packagedAssets()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  base: "./",
+  base: "/",
   build: {
     outDir: "dist",
     // The app's own bundles, apart from the packaged "assets/" folder.

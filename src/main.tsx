@@ -62,7 +62,7 @@ function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
   const register = () => {
     navigator.serviceWorker
-      .register("sw.js")
+      .register(import.meta.env.BASE_URL + "sw.js")
       .catch((e: unknown) => console.log("No offline start: " + String(e)));
   };
   // Start-up usually ends after the page's load event; register at once then.
@@ -72,7 +72,7 @@ function registerServiceWorker(): void {
 
 /** Start-up, each step awaited before the next. */
 export async function main(): Promise<void> {
-  const config = await readRuntimeConfig();
+  const config = await readRuntimeConfig(import.meta.env.BASE_URL + "config.json");
   AppSettings.configure({
     ...config,
     privacyUrl: config["privacyUrl"] ?? "",

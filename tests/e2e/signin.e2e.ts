@@ -206,6 +206,16 @@ describe("sign-in screens", () => {
     }
   });
 
+  test("an old deep link or screen address starts the app at its first screen", async () => {
+    const app = await openApp(browser, server, { path: "/some/old/link#/settings" });
+    try {
+      await expect(app.page.getByTestId("welcome")).toBeVisible({ timeout: 20_000 });
+      expect(await app.page.evaluate(() => location.hash)).toBe("");
+    } finally {
+      await app.close();
+    }
+  });
+
   test("on iOS the welcome screen and the e-mail form offer no provider buttons", async () => {
     const app = await openApp(browser, server, {
       userAgent: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148",
