@@ -1,17 +1,18 @@
 // `npm start` brings the web app and the demo pack up to date before serving: it builds dist/ when
-// it is missing or older than its sources, and builds content/pack/ when it is missing.
+// it is missing or older than its sources, and builds content/pack/ when it is missing or older than
+// the content sources (so a content change is served at the next start).
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import path from "node:path";
 
-function newestMtime(p: string): number {
-  if (!existsSync(p)) return 0;
+function newestMtime(p: string, skip: ReadonlySet<string> = new Set()): number {
+  if (!existsSync(p) || skip.has(p)) return 0;
   const st = statSync(p);
   if (!st.isDirectory()) return st.mtimeMs;
   let newest = 0;
   for (const e of readdirSync(p)) {
     if (e === "node_modules" || e.endsWith(".test.ts") || e.endsWith(".test.tsx")) continue;
-    newest = Math.max(newest, newestMtime(path.join(p, e)));
+    newest = Math.max(newest, newestMtime(path.join(p, e), skip));
   }
   return newest;
 }
@@ -60,19 +61,29 @@ export function prepareForServe(root: string): Preparation {
   if (existsSync(path.join(dist, "index.html"))) webRoot = dist;
 
   let packDir: string | undefined = path.join(root, "content", "pack");
-  if (!existsSync(path.join(packDir, "pack.json"))) {
-    if (existsSync(path.join(root, "content", "build.ts"))) {
-      console.log("Building the demo content pack...");
-      run("npx", ["tsx", "content/build.ts"], root);
-    }
-    if (!existsSync(path.join(packDir, "pack.json"))) {
+  const packJson = path.join(packDir, "pack.json");
+  const hasBuilder = existsSync(path.join(root, "content", "build.ts"));
+  const packBuilt = existsSync(packJson) ? statSync(packJson).mtimeMs : 0;
+  // The pack is output of content/: its own folder does not count as a source.
+  const contentNewest = hasBuilder ? newestMtime(path.join(root, "content"), new Set([packDir])) : 0;
+  if (hasBuilder && packBuilt < contentNewest) {
+    console.log(
+      packBuilt === 0
+        ? "Building the demo content pack..."
+        : "The demo content changed: building the content pack...",
+    );
+    if (!run("npx", ["tsx", "content/build.ts"], root) && packBuilt !== 0)
       missing.push(
-        existsSync(path.join(root, "content", "build.ts"))
-          ? "the demo content pack: content/build.ts did not produce content/pack/pack.json"
-          : "the demo content pack: content/build.ts does not exist yet",
+        "an up-to-date demo content pack: content/build.ts failed (see above); serving the older pack",
       );
-      packDir = undefined;
-    }
+  }
+  if (!existsSync(packJson)) {
+    missing.push(
+      hasBuilder
+        ? "the demo content pack: content/build.ts did not produce content/pack/pack.json"
+        : "the demo content pack: content/build.ts does not exist yet",
+    );
+    packDir = undefined;
   }
   return { webRoot, packDir, missing };
 }

@@ -30,7 +30,7 @@ const greenhouseEffect: ChapterSrc = {
       0,
     ),
     p(
-      "Exactly: more CO₂ thickens the blanket. The concentration of CO₂ has risen from about 280 ppm before industrialisation to over 410 ppm in 2019, higher than at any time in at least two million years [IPCC AR6 WG1].",
+      "CO₂ absorbs infrared radiation, so more CO₂ thickens the blanket. The concentration of CO₂ has risen from about 280 ppm before industrialisation to over 410 ppm in 2019, higher than at any time in at least two million years [IPCC AR6 WG1].",
     ),
     video("G4H1N_yXBiA"),
     p(
@@ -60,7 +60,7 @@ const greenhouseEffect: ChapterSrc = {
       0,
     ),
     p(
-      "Genau: Mehr CO₂ macht die Decke dicker. Der CO₂-Gehalt ist von etwa 280 ppm vor der Industrialisierung auf über 410 ppm im Jahr 2019 gestiegen, so hoch wie seit mindestens zwei Millionen Jahren nicht [IPCC AR6 WG1].",
+      "CO₂ nimmt Infrarotstrahlung auf, also macht mehr CO₂ die Decke dicker. Der CO₂-Gehalt ist von etwa 280 ppm vor der Industrialisierung auf über 410 ppm im Jahr 2019 gestiegen, so hoch wie seit mindestens zwei Millionen Jahren nicht [IPCC AR6 WG1].",
     ),
     video("G4H1N_yXBiA"),
     p(
@@ -221,7 +221,7 @@ const feedbacks: ChapterSrc = {
       0,
     ),
     p(
-      "Right. The Arctic is warming much faster than the global average, partly because of this \\italics{albedo} feedback.",
+      "The dark open ocean absorbs more sunlight than white ice. The Arctic is warming much faster than the global average, partly because of this \\italics{albedo} feedback.",
     ),
     p(
       "Some parts of the Earth system may pass a \\bold{tipping point}, beyond which change continues on its own. A 2022 assessment found that the Greenland and West Antarctic ice sheets, warm-water coral reefs and parts of the permafrost could tip at around 1.5 °C of warming [Armstrong McKay 2022].",
@@ -254,7 +254,7 @@ const feedbacks: ChapterSrc = {
       0,
     ),
     p(
-      "Richtig. Die Arktis erwärmt sich viel schneller als der globale Durchschnitt, zum Teil wegen dieser \\italics{Albedo}-Rückkopplung.",
+      "Der dunkle offene Ozean nimmt mehr Sonnenlicht auf als weißes Eis. Die Arktis erwärmt sich viel schneller als der globale Durchschnitt, zum Teil wegen dieser \\italics{Albedo}-Rückkopplung.",
     ),
     p(
       "Manche Teile des Erdsystems könnten einen \\bold{Kipppunkt} überschreiten, nach dem sich die Veränderung von selbst fortsetzt. Eine Studie von 2022 kam zu dem Schluss, dass die Eisschilde Grönlands und der Westantarktis, tropische Korallenriffe und Teile des Permafrosts schon bei etwa 1,5 °C Erwärmung kippen könnten [Armstrong McKay 2022].",
