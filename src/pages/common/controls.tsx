@@ -578,6 +578,8 @@ export interface TextFieldOptions {
   onSaved?: (text: string) => void;
   /** The HTML autocomplete hint (e.g. "current-password"). */
   autoComplete?: string;
+  /** Takes the focus when its screen or dialog opens. */
+  autoFocus?: boolean;
   testId?: string;
 }
 
@@ -632,6 +634,7 @@ function TextField(props: TextFieldOptions & { label: string }) {
     "aria-describedby": error ? id + "-error" : undefined,
     style: inputStyle,
     "data-testid": props.testId,
+    "data-autofocus": props.autoFocus ? true : undefined,
   } as const;
   return (
     <div

@@ -41,6 +41,7 @@ export function PasswordResetDialog() {
             isEmail: true,
             icon: User,
             errorText: "Please enter your email",
+            autoFocus: true,
             onSaved: (v) => {
               email.current = v;
             },
