@@ -1,9 +1,11 @@
 // The quiz app against the real server and the fixture pack: a whole attempt, high scores, XP and the
 // level ring, leaving early, the level-up dialog and a server that goes away in the middle.
-import { readFile } from "node:fs/promises";
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
+import { startServer, type RunningServer } from "../../server/app.js";
 import {
   expect,
   FIXTURE_PACK,
@@ -13,6 +15,7 @@ import {
   signUpFreshUser,
   startTestServer,
   waitForHome,
+  WEB_ROOT,
   type AppPage,
   type TestServer,
 } from "./harness.js";
@@ -52,6 +55,35 @@ async function answersOf(categoryId: string): Promise<Map<string, Answer>> {
 
 const POINTS: Record<number, number> = { 1: 10, 2: 20, 3: 30 };
 
+/**
+ * A server of its own for the outage tests, stopped the hard way: the browser keeps sockets open that a
+ * graceful close waits for (up to two minutes), so stopping also drops every open connection.
+ */
+async function startOutageServer() {
+  const dataDir = await mkdtemp(path.join(tmpdir(), "lumora-e2e-outage-"));
+  const start = (port: number) => startServer({ dataDir, port, packDir: FIXTURE_PACK, webRoot: WEB_ROOT });
+  let running: RunningServer | undefined = await start(0);
+  const url = running.url;
+  return {
+    url,
+    async stop() {
+      const r = running;
+      running = undefined;
+      if (!r) return;
+      const closing = r.close();
+      r.app.server.closeAllConnections();
+      await closing;
+    },
+    async restart() {
+      running ??= await start(Number(new URL(url).port));
+    },
+    async dispose() {
+      await this.stop();
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
 let browser: Browser;
 let server: TestServer;
 let energy: Map<string, Answer>;
@@ -65,8 +97,8 @@ afterAll(async () => {
   await server?.dispose();
 });
 
-async function signedIn(): Promise<AppPage> {
-  const app = await openApp(browser, server);
+async function signedIn(on: { url: string } = server): Promise<AppPage> {
+  const app = await openApp(browser, on);
   await signUpFreshUser(app.page);
   return app;
 }
@@ -332,9 +364,9 @@ describe("quiz app", () => {
   });
 
   test("the server stopping mid-attempt shows the no-internet page, which recovers once it is back", async () => {
-    const app = await signedIn();
+    const outage = await startOutageServer();
+    const app = await signedIn(outage);
     const { page } = app;
-    let stopped = false;
     try {
       await openQuizHome(page);
       await startAttempt(page, "fxEnergy");
@@ -342,20 +374,14 @@ describe("quiz app", () => {
         page,
         (i) => i < 6,
         async (i) => {
-          if (i === 2) {
-            // Let the check's upload finish first: a request still in flight can hold up the close.
-            await page.waitForTimeout(500);
-            await server.stop();
-            stopped = true;
-          }
+          if (i === 2) await outage.stop();
         },
       );
       await page.getByTestId("quiz-results").click();
       await expect(page.getByTestId("quiz-no-internet")).toBeVisible({ timeout: 20_000 });
       await expect(page.getByText("No internet. Try again?")).toBeVisible();
       await screenshot(page, "quiz-no-internet");
-      await server.restart();
-      stopped = false;
+      await outage.restart();
       await page.getByTestId("quiz-no-internet").getByRole("button").click();
       await expect(page.getByTestId("quiz-results-page")).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId("gained-xp")).toContainText(`+${score}xp`);
@@ -370,8 +396,8 @@ describe("quiz app", () => {
       await expect(tile(page, "fxEnergy")).toHaveAttribute("data-high-score", String(score));
       expect((await levelRing(page)).progress).toBeCloseTo(score / 283, 3);
     } finally {
-      if (stopped) await server.restart();
       await app.close();
+      await outage.dispose();
     }
   });
 
@@ -459,25 +485,22 @@ describe("quiz app", () => {
   });
 
   test("the quiz home offers a reload when the categories cannot be refreshed", async () => {
-    const app = await signedIn();
+    const outage = await startOutageServer();
+    const app = await signedIn(outage);
     const { page } = app;
-    let stopped = false;
     try {
-      await page.waitForTimeout(500);
-      await server.stop();
-      stopped = true;
+      await outage.stop();
       await page.getByTestId("tab-1").click();
       await expect(page.locator('[data-testid="quiz-home"][data-status="failed"]')).toBeVisible({
         timeout: 20_000,
       });
-      await server.restart();
-      stopped = false;
+      await outage.restart();
       await page.getByTestId("quiz-home").getByRole("button").click();
       await quizHomeLoaded(page);
       await expect(tile(page, "fxEnergy")).toBeVisible();
     } finally {
-      if (stopped) await server.restart();
       await app.close();
+      await outage.dispose();
     }
   });
 });
