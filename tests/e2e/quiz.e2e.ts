@@ -440,6 +440,8 @@ describe("quiz app", () => {
       await page.keyboard.press("Enter");
       const view = page.getByTestId("question-view");
       await expect(view).toBeVisible();
+      // The new question has the focus.
+      await expect(page.locator('[data-testid="question-intro"]:focus')).toHaveCount(1);
       const id = (await view.getAttribute("data-question-id")) ?? "";
       const answer = energy.get(id)!;
       for (const optionId of answer.right) {
@@ -453,6 +455,7 @@ describe("quiz app", () => {
       await tabTo(page, page.getByTestId("quiz-continue"));
       await page.keyboard.press("Enter");
       await expect(page.locator('[data-testid="question-page"][data-index="1"]')).toBeVisible();
+      await expect(page.locator('[data-testid="question-intro"]:focus')).toHaveCount(1);
       await tabTo(page, page.getByRole("button", { name: "Back" }));
       await page.keyboard.press("Enter");
       await quizHomeLoaded(page);

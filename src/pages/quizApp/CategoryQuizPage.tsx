@@ -114,6 +114,11 @@ function QuestionPage(props: {
   const points = pointsForDifficulty(question.difficulty);
   const score = category.calculateScore(questions);
   const smallStyle = lmUtil.scaleTextStyle({ fontSize: 14.5 }, frame.width);
+  // Each new question takes the focus, so keyboard and screen-reader users start reading it there.
+  const introRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    introRef.current?.focus({ preventScroll: true });
+  }, [index]);
 
   let next;
   if (!question.checked)
@@ -150,7 +155,7 @@ function QuestionPage(props: {
         </span>
       </div>
       <hr className="lmq-divider" />
-      <div className="lmq-intro-text" data-testid="question-intro">
+      <div className="lmq-intro-text" data-testid="question-intro" ref={introRef} tabIndex={-1}>
         <RichTextView
           text={question.intro}
           getReference={getReference}
