@@ -9,6 +9,7 @@ import "@fontsource/literata/700.css";
 import "./pages/common/app.css";
 import { createRoot } from "react-dom/client";
 import {
+  CachedDocumentStore,
   LocalAppleSignIn,
   LocalAuthProvider,
   LocalConnection,
@@ -16,6 +17,7 @@ import {
   LocalDocumentStore,
   LocalFileStore,
   LocalGoogleSignIn,
+  OfflineCache,
 } from "./backend/local/index.js";
 import { Auth } from "./core/authentication/Auth.js";
 import { ContentManager } from "./core/ContentManager.js";
@@ -89,7 +91,14 @@ export async function main(): Promise<void> {
   routeErrorsTo(reporter);
   void askForPersistentStorage();
 
-  DB.configure({ documents: new LocalDocumentStore(conn), files: new LocalFileStore(conn), http, fs });
+  // Reads are answered from the last copies when the server cannot be reached; they belong to one user.
+  const offline = new OfflineCache(fs);
+  DB.configure({
+    documents: new CachedDocumentStore(new LocalDocumentStore(conn), offline),
+    files: new LocalFileStore(conn),
+    http,
+    fs,
+  });
   lmUtil.configure({ device, assets });
   Downloading.configure({
     showAlert: async (_context, textKey) => {
@@ -108,7 +117,7 @@ export async function main(): Promise<void> {
   await Translations.instance().init();
 
   GlobalState.auth = new Auth({
-    provider: new LocalAuthProvider(conn),
+    provider: new LocalAuthProvider(conn, offline),
     googleSignIn: new LocalGoogleSignIn(conn),
     appleSignIn: new LocalAppleSignIn(conn),
     digest: new WebDigest(),

@@ -11,3 +11,5 @@ export {
   type OidcPopupOpener,
   type OidcPopupResult,
 } from "./oidcPopup.js";
+export { CachedDocumentStore } from "./CachedDocumentStore.js";
+export { OfflineCache, OFFLINE_CACHE_FOLDER } from "./OfflineCache.js";

@@ -1,0 +1,216 @@
+import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MemoryDocumentStore } from "../memory/MemoryDocumentStore.js";
+import { NetworkError, ServiceError } from "../../core/errors.js";
+import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
+import { NodeFileSystem } from "../../platform/node/NodeFileSystem.js";
+import { CachedDocumentStore } from "./CachedDocumentStore.js";
+import { cacheFileName, OFFLINE_CACHE_FOLDER, OfflineCache } from "./OfflineCache.js";
+
+/** The server's documents behind a switch that cuts the connection. */
+class FlakyStore implements DocumentStore {
+  readonly server = new MemoryDocumentStore();
+  offline = false;
+  failWith: Error | undefined;
+
+  private check(path: string): void {
+    if (this.failWith) throw this.failWith;
+    if (this.offline) throw new NetworkError(`The Lumora server cannot be reached (GET ${path})`);
+  }
+
+  async read(path: string): Promise<DocumentSnapshot> {
+    this.check(path);
+    return this.server.read(path);
+  }
+
+  async merge(path: string, fields: DocMap): Promise<void> {
+    this.check(path);
+    await this.server.merge(path, fields);
+  }
+}
+
+let dir: string;
+let fs: NodeFileSystem;
+let remote: FlakyStore;
+let cache: OfflineCache;
+let store: CachedDocumentStore;
+
+beforeEach(async () => {
+  dir = await mkdtemp(path.join(tmpdir(), "lumora-doccache-"));
+  fs = new NodeFileSystem(path.join(dir, "support"), path.join(dir, "docs"));
+  remote = new FlakyStore();
+  cache = new OfflineCache(fs);
+  store = new CachedDocumentStore(remote, cache);
+});
+
+afterEach(async () => {
+  await rm(dir, { recursive: true, force: true });
+});
+
+/** The same device after a restart: a new cache object on the same directory. */
+function restarted(): CachedDocumentStore {
+  return new CachedDocumentStore(remote, new OfflineCache(fs));
+}
+
+const stamp = new Date("2026-03-04T05:06:07.089Z");
+
+describe("CachedDocumentStore", () => {
+  it("answers a read from the copy of the last successful read once the server is gone, after a restart too", async () => {
+    await remote.server.merge("XP/u1", { xp: 120, last: stamp, stats: { quiz: { done: [1, 2] } } });
+    const online = await store.read("XP/u1");
+    remote.offline = true;
+    for (const s of [store, restarted()]) {
+      const snap = await s.read("/XP//u1/");
+      expect(snap).toEqual(online);
+      expect(snap.data?.["last"]).toBeInstanceOf(Date);
+      expect((snap.data?.["last"] as Date).getTime()).toBe(stamp.getTime());
+    }
+  });
+
+  it("keeps 'does not exist' as an answer, and passes the connection failure on for a document never read", async () => {
+    await store.read("Progress/u1");
+    remote.offline = true;
+    expect(await restarted().read("Progress/u1")).toEqual({ exists: false, data: undefined });
+    await expect(store.read("Progress/u2")).rejects.toBeInstanceOf(NetworkError);
+  });
+
+  it("brings the copy up to date with every write, as the server merges it", async () => {
+    await remote.server.merge("Progress/u1", { a: { done: true, at: stamp }, keep: 1 });
+    await store.read("Progress/u1");
+    await store.merge("Progress/u1", { a: { score: 3 }, b: [1, 2], keep: null });
+    // A missing document that was read as missing is created by the write.
+    await store.read("XP/u1");
+    await store.merge("XP/u1", { xp: 5 });
+    const truth = [await remote.server.read("Progress/u1"), await remote.server.read("XP/u1")];
+    remote.offline = true;
+    const s = restarted();
+    expect([await s.read("Progress/u1"), await s.read("XP/u1")]).toEqual(truth);
+    expect(truth[0]!.data).toEqual({ a: { done: true, at: stamp, score: 3 }, b: [1, 2], keep: null });
+  });
+
+  it("stores nothing for a write to a document it has no copy of (its other fields are unknown)", async () => {
+    await remote.server.merge("UsersPublic/u1", { username: "ada", other: 1 });
+    await store.merge("UsersPublic/u1", { username: "bea" });
+    remote.offline = true;
+    await expect(store.read("UsersPublic/u1")).rejects.toBeInstanceOf(NetworkError);
+  });
+
+  it("fails a write without a connection and keeps the copy as the server has it", async () => {
+    await remote.server.merge("XP/u1", { xp: 1 });
+    await store.read("XP/u1");
+    remote.offline = true;
+    await expect(store.merge("XP/u1", { xp: 2 })).rejects.toBeInstanceOf(NetworkError);
+    expect((await store.read("XP/u1")).data).toEqual({ xp: 1 });
+  });
+
+  it("does not change the copy after the caller changes the map it got or wrote", async () => {
+    await remote.server.merge("XP/u1", { xp: 1 });
+    const snap = await store.read("XP/u1");
+    snap.data!["xp"] = 99;
+    const fields: DocMap = { level: 2 };
+    const write = store.merge("XP/u1", fields);
+    fields["level"] = 77;
+    await write;
+    remote.offline = true;
+    expect((await restarted().read("XP/u1")).data).toEqual({ xp: 1, level: 2 });
+  });
+
+  it.each([
+    ["a refusal of the server", new ServiceError("permission-denied", "No access to XP/u2", 403)],
+    ["a local fault", new Error("boom")],
+  ])("lets %s through even when a copy exists", async (_name, error) => {
+    await store.read("XP/u2");
+    remote.failWith = error;
+    await expect(store.read("XP/u2")).rejects.toBe(error);
+  });
+
+  it("treats a damaged copy as none", async () => {
+    await remote.server.merge("XP/u1", { xp: 1 });
+    await store.read("XP/u1");
+    const file = path.join(dir, "support", OFFLINE_CACHE_FOLDER, "docs", cacheFileName("XP/u1"));
+    await fs.writeText(file, '{"path":"XP/u1","exists":true,"data":');
+    remote.offline = true;
+    await expect(store.read("XP/u1")).rejects.toBeInstanceOf(NetworkError);
+  });
+
+  it("names each copy inside its folder, whatever the path holds", async () => {
+    const paths = ["en-v5/skeleton", "Feedback/A course-Basics-../../x", "a/%2F", "a%2F", "x".repeat(600)];
+    for (const [i, p] of paths.entries()) await remote.server.merge(p, { i });
+    for (const p of paths) await store.read(p);
+    const names = await readdir(path.join(dir, "support", OFFLINE_CACHE_FOLDER, "docs"));
+    expect(names).toHaveLength(paths.length);
+    for (const n of names) {
+      expect(n).not.toMatch(/[/\\]/);
+      expect(n.length).toBeLessThanOrEqual(200);
+    }
+    remote.offline = true;
+    for (const [i, p] of paths.entries()) expect((await restarted().read(p)).data).toEqual({ i });
+  });
+
+  it("never answers with another document that shares the shortened file name", async () => {
+    // Two long paths whose shortened names are forced to be equal: the stored path tells them apart.
+    const a = "x".repeat(600);
+    await remote.server.merge(a, { which: "a" });
+    await store.read(a);
+    const file = path.join(dir, "support", OFFLINE_CACHE_FOLDER, "docs", cacheFileName(a));
+    const entry = JSON.parse(await readFile(file, "utf8")) as { path: string };
+    expect(entry.path).toBe(a);
+    await fs.writeText(file, JSON.stringify({ ...entry, path: "y".repeat(600) }));
+    remote.offline = true;
+    await expect(store.read(a)).rejects.toBeInstanceOf(NetworkError);
+  });
+});
+
+describe("OfflineCache users", () => {
+  const ada = { uid: "u1", email: "ada@example.com", displayName: null };
+
+  it("drops every copy on sign-out and when another user signs in, keeps them for the same user", async () => {
+    await cache.rememberUser(ada);
+    await remote.server.merge("XP/u1", { xp: 1 });
+    await store.read("XP/u1");
+
+    await cache.rememberUser({ ...ada });
+    remote.offline = true;
+    expect((await store.read("XP/u1")).data).toEqual({ xp: 1 });
+    expect(await new OfflineCache(fs).lastUser()).toEqual(ada);
+
+    await cache.rememberUser({ uid: "u2", email: null, displayName: "Bea" });
+    await expect(store.read("XP/u1")).rejects.toBeInstanceOf(NetworkError);
+
+    remote.offline = false;
+    await store.read("XP/u1");
+    await cache.rememberUser(null);
+    remote.offline = true;
+    await expect(store.read("XP/u1")).rejects.toBeInstanceOf(NetworkError);
+    expect(await cache.lastUser()).toBeUndefined();
+  });
+
+  it("does not keep an answer that arrives after the user changed", async () => {
+    await cache.rememberUser(ada);
+    await remote.server.merge("XP/u1", { xp: 1 });
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    const slow: DocumentStore = {
+      read: async (p) => {
+        await gate;
+        return remote.read(p);
+      },
+      merge: (p, f) => remote.merge(p, f),
+    };
+    const s = new CachedDocumentStore(slow, cache);
+    const pending = s.read("XP/u1");
+    await cache.rememberUser(null);
+    release();
+    expect((await pending).data).toEqual({ xp: 1 });
+    remote.offline = true;
+    await expect(store.read("XP/u1")).rejects.toBeInstanceOf(NetworkError);
+  });
+
+  it("remembers only the user's id, e-mail and name", async () => {
+    await cache.rememberUser({ ...ada, token: "secret" } as typeof ada);
+    const text = await readFile(path.join(dir, "support", OFFLINE_CACHE_FOLDER, "user.json"), "utf8");
+    expect(JSON.parse(text)).toEqual(ada);
+  });
+});
