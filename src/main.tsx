@@ -26,7 +26,7 @@ import { DB } from "./core/DB.js";
 import { GlobalState } from "./core/GlobalState.js";
 import { Translations } from "./core/languagesupport/Translations.js";
 import { Preferences } from "./core/Preferences.js";
-import type { CrashReporter } from "./core/ports.js";
+import type { CrashReporter, FileSystem } from "./core/ports.js";
 import { AppSettings } from "./pages/common/appSettings.js";
 import { showDismissableAlert } from "./pages/common/controls.js";
 import { lmUtil } from "./pages/common/lmUtil.js";
@@ -36,7 +36,9 @@ import {
   BrowserDevice,
   CryptoRandom,
   FetchHttpClient,
+  MemoryFileSystem,
   OpfsFileSystem,
+  opfsUsable,
   readRuntimeConfig,
   WebDigest,
 } from "./platform/browser/index.js";
@@ -83,7 +85,11 @@ export async function main(): Promise<void> {
   const conn = new LocalConnection();
   const device = new BrowserDevice();
   const assets = new BrowserAssets();
-  const fs = new OpfsFileSystem();
+  let fs: FileSystem = new OpfsFileSystem();
+  if (!(await opfsUsable())) {
+    console.log("No Origin Private File System here: saved content lasts this visit only");
+    fs = new MemoryFileSystem();
+  }
   const http = new FetchHttpClient();
   const random = new CryptoRandom();
 

@@ -4,3 +4,4 @@ export { FetchHttpClient } from "./FetchHttpClient.js";
 export { OpfsFileSystem } from "./OpfsFileSystem.js";
 export { CryptoRandom, SystemClock, WebDigest } from "./misc.js";
 export { readRuntimeConfig, type RuntimeConfig } from "./config.js";
+export { MemoryFileSystem, opfsUsable } from "./MemoryFileSystem.js";
