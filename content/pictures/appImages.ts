@@ -118,8 +118,9 @@ function certificate(): string {
 }
 
 function quizEnd(): string {
-  const defs = linGrad("cup", "#FFE082", "#F2A900") + linGrad("bg", "#EEF1FA", "#FFFFFF");
-  let b = rect(0, 0, 800, 600, "url(#bg)");
+  // Transparent around the cup: the results page is not white, and a boxed picture looks pasted on.
+  const defs = linGrad("cup", "#FFE082", "#F2A900");
+  let b = "";
   const colors = [PINK, ORANGE, LIGHT, GREEN, "#FFD54A"];
   for (let i = 0; i < 40; i++) {
     const x = (i * 197) % 800;

@@ -111,6 +111,18 @@ describe("the leaderboard screen", () => {
     await vi.waitFor(() => expect(ranks()).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]));
   });
 
+  test("a ranking without entries says so instead of an empty card and a pager; a metric with entries lists them", async () => {
+    ContentManager.leaderboardData!.leaderboard = { Wisdom: [], XP: [{ uid: "x0", score: 9000 }] };
+    render(view());
+    const note = await screen.findByTestId("rank-empty");
+    expect(note.textContent).toBe("No one is ranked yet. Finish a quiz and check back in a few hours.");
+    expect(screen.queryByTestId("rank-card")).toBeNull();
+    expect(screen.queryByTestId("pager-next")).toBeNull();
+    fireEvent.change(screen.getByTestId("metric"), { target: { value: "XP" } });
+    await vi.waitFor(() => expect(ranks()).toEqual(["1"]));
+    expect(screen.queryByTestId("rank-empty")).toBeNull();
+  });
+
   test("a failed read of the quiz progress shows the reload prompt, which prepares the list again", async () => {
     store.failingReads.add("QuizProgress/me");
     render(view());

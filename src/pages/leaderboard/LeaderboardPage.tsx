@@ -202,12 +202,23 @@ function ListSection(props: {
           {Translations.text("leaderboard.Updates every few hours")}
         </span>
       </div>
-      <ol className="lml-card" data-testid="rank-card" start={list.page * 10 + 1}>
-        {list.rows.map((row) => (
-          <RankRowView key={row.rank} row={row} />
-        ))}
-      </ol>
-      <Pager page={list.page} count={list.count} onPage={props.onPage} />
+      {list.count === 0 ? (
+        // A new deployment has no ranking until the job first finds scores; say so instead of an empty card.
+        <p className="lml-empty" data-testid="rank-empty" style={lmUtil.scaleTextStyle({ fontSize: 15 })}>
+          {Translations.text(
+            "leaderboard.No one is ranked yet. Finish a quiz and check back in a few hours.",
+          )}
+        </p>
+      ) : (
+        <>
+          <ol className="lml-card" data-testid="rank-card" start={list.page * 10 + 1}>
+            {list.rows.map((row) => (
+              <RankRowView key={row.rank} row={row} />
+            ))}
+          </ol>
+          <Pager page={list.page} count={list.count} onPage={props.onPage} />
+        </>
+      )}
     </div>
   );
 }
