@@ -1,28 +1,21 @@
-import { DownloadableProgressableContent } from "../content/DownloadableProgressableContent.js";
 import { parseCourseQuizDocument } from "../content/modules/quiz/courseQuizDocument.js";
 import type { QuizModuleBase } from "../content/modules/quiz/QuizModuleBase.js";
 import { QuizState } from "../content/progress/QuizState.js";
-import { checkPathSegment } from "../content/safePath.js";
 import type { DocMap } from "../ports.js";
 import type { Course } from "./Course.js";
+import { CourseItem } from "./CourseItem.js";
 import type { LevelOfDetail } from "./LevelOfDetail.js";
 import type { Topic } from "./Topic.js";
 
 /** The quiz that ends a level of detail; its id is the level's name + "-Quiz". */
-export class CourseQuiz extends DownloadableProgressableContent {
-  topic!: Topic;
-  course!: Course;
-  levelOfDetail!: LevelOfDetail;
+export class CourseQuiz extends CourseItem<QuizModuleBase> {
   readonly quizState: QuizState;
-  /** Absent until the quiz document has been loaded. */
-  modules: QuizModuleBase[] | undefined = undefined;
 
   constructor(
-    readonly appSupportDirPath: string,
+    appSupportDirPath: string,
     readonly quizId: string,
   ) {
-    super("quiz");
-    checkPathSegment(quizId, `quiz id "${quizId}"`);
+    super(appSupportDirPath, quizId, "quiz");
     this.quizState = new QuizState(this);
   }
 
@@ -36,30 +29,6 @@ export class CourseQuiz extends DownloadableProgressableContent {
 
   setLevelOfDetail(lod: LevelOfDetail): void {
     this.levelOfDetail = lod;
-  }
-
-  getDir(): string {
-    return (
-      this.appSupportDirPath +
-      "/content/" +
-      this.topic.subPath +
-      "/" +
-      this.course.courseId +
-      "/" +
-      this.quizId
-    );
-  }
-
-  getDocument(): string {
-    return this.topic.subPath + "/" + this.course.courseId + "-" + this.quizId + "-" + this.type;
-  }
-
-  getRemoteDirImages(): string {
-    return this.topic.subPath;
-  }
-
-  isLoaded(): boolean {
-    return this.modules !== undefined;
   }
 
   get isCompleted(): boolean {
