@@ -12,8 +12,8 @@ import { VideoModule } from "./article/reading/VideoModule.js";
 import { OpenProblemsModule, type FurtherReading } from "./article/reading/OpenProblemsModule.js";
 import { RadioBtnChallengeModule } from "./article/challenges/RadioBtnChallengeModule.js";
 import { CheckboxChallengeModule } from "./article/challenges/CheckboxChallengeModule.js";
-import { RadioButtonChallengeOption } from "./article/challenges/RadioButtonChallengeOption.js";
 import { CheckBoxChallengeOption } from "./article/challenges/CheckBoxChallengeOption.js";
+import { readChoiceOptions } from "./choiceOptions.js";
 
 export interface ChapterDocumentContent {
   modules: ContentModuleBase[];
@@ -105,24 +105,7 @@ function parseRadioChallenge(r: DocumentReader, m: JsonObject, at: string): Radi
   const question = r.richAt(m, "question", at);
   const correctAnswerID = r.stringAt(m, "correctAnswerID", at);
   r.stringAt(m, "moduleId", at);
-  const optionsAt = memberPath(at, "options");
-  const options = r.arrayAt(m, "options", at).map((o, i) => {
-    const oAt = memberPath(optionsAt, i);
-    const option = r.object(o, oAt);
-    const optionId = r.stringAt(option, "optionId", oAt);
-    return new RadioButtonChallengeOption(
-      optionId,
-      r.richAt(option, "content", oAt),
-      optionId === correctAnswerID,
-    );
-  });
-  const correctAnswer = options.find((o) => o.isCorrect);
-  if (correctAnswer === undefined) {
-    r.fail(
-      memberPath(at, "correctAnswerID"),
-      `"${correctAnswerID}" is the "optionId" of none of the options`,
-    );
-  }
+  const { options, correctAnswer } = readChoiceOptions(r, m, at, correctAnswerID);
   return new RadioBtnChallengeModule(question, options, correctAnswer);
 }
 

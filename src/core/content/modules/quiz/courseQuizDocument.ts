@@ -1,11 +1,11 @@
 import { ContentFormatError } from "../../ContentFormatError.js";
 import type { CourseQuiz } from "../../../models/CourseQuiz.js";
 import { DocumentReader, memberPath, type JsonObject } from "../documentFields.js";
-import { RadioButtonChallengeOption } from "../article/challenges/RadioButtonChallengeOption.js";
 import { CheckBoxChallengeOption } from "../article/challenges/CheckBoxChallengeOption.js";
 import type { QuizModuleBase } from "./QuizModuleBase.js";
 import { ChoiceQuizModule } from "./ChoiceQuizModule.js";
 import { CheckboxQuizModule } from "./CheckboxQuizModule.js";
+import { readChoiceOptions } from "../choiceOptions.js";
 import type { Reference } from "../../../models/Reference.js";
 
 /**
@@ -55,23 +55,7 @@ function parseQuizModule(r: DocumentReader, value: unknown, at: string, quiz: Co
     case "choiceQuiz": {
       const c = readCommon(r, m, at);
       const correctAnswerID = r.stringAt(m, "correctAnswerID", at);
-      const options = r.arrayAt(m, "options", at).map((o, i) => {
-        const oAt = memberPath(optionsAt, i);
-        const option = r.object(o, oAt);
-        const optionId = r.stringAt(option, "optionId", oAt);
-        return new RadioButtonChallengeOption(
-          optionId,
-          r.richAt(option, "content", oAt),
-          optionId === correctAnswerID,
-        );
-      });
-      const correctAnswer = options.find((o) => o.isCorrect);
-      if (correctAnswer === undefined) {
-        r.fail(
-          memberPath(at, "correctAnswerID"),
-          `"${correctAnswerID}" is the "optionId" of none of the options`,
-        );
-      }
+      const { options, correctAnswer } = readChoiceOptions(r, m, at, correctAnswerID);
       return new ChoiceQuizModule(
         c.question,
         c.questionId,
