@@ -87,9 +87,15 @@ async function startOutageServer() {
 let browser: Browser;
 let server: TestServer;
 let energy: Map<string, Answer>;
+let gases: Map<string, Answer>;
 
 beforeAll(async () => {
-  [browser, server, energy] = await Promise.all([launchBrowser(), startTestServer(), answersOf("fxEnergy")]);
+  [browser, server, energy, gases] = await Promise.all([
+    launchBrowser(),
+    startTestServer(),
+    answersOf("fxEnergy"),
+    answersOf("fxGases"),
+  ]);
 });
 
 afterAll(async () => {
@@ -129,10 +135,14 @@ async function startAttempt(page: Page, categoryId: string): Promise<void> {
  * Answers and checks the current question, right or wrong, and returns the points it earned. A wrong
  * multiple-choice answer picks the wrong options only.
  */
-async function answerAndCheck(page: Page, right: boolean): Promise<{ points: number; difficulty: number }> {
+async function answerAndCheck(
+  page: Page,
+  right: boolean,
+  answers: Map<string, Answer> = energy,
+): Promise<{ points: number; difficulty: number }> {
   const view = page.getByTestId("question-view");
   const id = await view.getAttribute("data-question-id");
-  const answer = energy.get(id ?? "");
+  const answer = answers.get(id ?? "");
   if (!answer) throw new Error(`question ${id} is not in the fixture`);
   const pick = right ? answer.right : answer.kind === "radio" ? answer.wrong.slice(0, 1) : answer.wrong;
   for (const optionId of pick) await view.locator(`[data-option-id="${optionId}"]`).click();
@@ -482,6 +492,15 @@ describe("quiz app", () => {
       await page.getByTestId("theme-tab").nth(0).click();
       await startAttempt(page, "fxGases");
       await expect(page.getByTestId("quiz-progress")).toHaveAttribute("data-count", "10");
+      await answerAndCheck(page, true, gases);
+      // The system back button leaves like the back arrow: the home redraws, nothing is submitted.
+      await page.goBack();
+      await quizHomeLoaded(page);
+      await expect(tile(page, "fxGases").locator(".lm-progress-circle")).toHaveAttribute(
+        "aria-label",
+        "1 /12",
+      );
+      await expect(tile(page, "fxGases")).toHaveAttribute("data-high-score", "0");
     } finally {
       await app.close();
     }

@@ -20,16 +20,20 @@ import { AttemptRecorder, TileColors, tileLook } from "./quizLogic.js";
 const UID = "u1";
 const BASE = "en-quizAppNew-v5";
 
-/** The memory store with a switch that makes every request fail as if the connection were gone. */
+/**
+ * The memory store with switches that make requests fail as if the connection were gone: all of them,
+ * or only the writes (reads answered from an offline copy).
+ */
 class FlakyStore implements DocumentStore {
   readonly inner = new MemoryDocumentStore();
   offline = false;
+  writesFail = false;
   read(path: string): Promise<DocumentSnapshot> {
     if (this.offline) return Promise.reject(new NetworkError("offline"));
     return this.inner.read(path);
   }
   merge(path: string, fields: DocMap): Promise<void> {
-    if (this.offline) return Promise.reject(new NetworkError("offline"));
+    if (this.offline || this.writesFail) return Promise.reject(new NetworkError("offline"));
     return this.inner.merge(path, fields);
   }
 }
@@ -258,6 +262,31 @@ describe("recording the end of an attempt", () => {
     // Once recorded, asking again changes nothing.
     await recorder.record();
     expect(dm.currentXp).toBe(200);
+  });
+
+  test("an attempt ended while reads come from offline copies is not recorded until the server has it", async () => {
+    const category = await loadedCategory();
+    const dm = await dataManager(0);
+    answer(category, [true, true, true]);
+    const recorder = new AttemptRecorder(category, category.questions!, () => dm);
+    store.writesFail = true;
+    await expect(recorder.record()).rejects.toThrow(NetworkError);
+    expect((await store.inner.read("QuizProgress/" + UID)).exists).toBe(false);
+    store.writesFail = false;
+    expect(await recorder.record()).toEqual({
+      score: 60,
+      isNewHighScore: true,
+      levelBefore: 1,
+      levelAfter: 1,
+    });
+    await new Promise((r) => setTimeout(r, 5));
+    const progress = (await store.inner.read("QuizProgress/" + UID)).data as DocMap;
+    expect(progress["categories"]).toMatchObject({ cat: { highScore: 60, lastScore: 60 } });
+    expect((await store.inner.read("XP/" + UID)).data).toMatchObject({
+      currentXp: 60,
+      attemptsPerCategory: { cat: 1 },
+    });
+    expect(dm.currentXp).toBe(60);
   });
 
   test("overlapping calls (a page drawn twice) share one recording", async () => {

@@ -1,7 +1,9 @@
 import { ContentManager } from "../../core/ContentManager.js";
 import type { QuizCategory } from "../../core/content/quizApp/QuizCategory.js";
 import type { QuizQuestionBase } from "../../core/content/quizApp/QuizQuestionBase.js";
+import { CurrentUid } from "../../core/currentUid.js";
 import type { DataManager } from "../../core/DataManager.js";
+import { DB } from "../../core/DB.js";
 import { LevelMath } from "../../core/xp/LevelMath.js";
 
 export const TileColors = {
@@ -63,11 +65,23 @@ function levelOf(dm: DataManager): number {
 }
 
 /**
+ * Waits until the server has the category's state (scores and answers). The attempt's own uploads are
+ * not awaited, and reads may be answered from the offline copies, so without this an attempt ended
+ * offline would show its results while nothing of it reached the server.
+ */
+export async function confirmCategoryState(category: QuizCategory): Promise<void> {
+  const state = category.state;
+  if (!state) throw new Error(`Quiz category ${category.categoryId} has no state`);
+  await DB.databaseRef.merge("QuizProgress/" + CurrentUid.get(), state.getFullMap());
+}
+
+/**
  * Records the end of one attempt: the score, then the high score (`submitNewScoreAndGetIsNewHighScore`),
- * the level before, the XP (`registerCatCompleted`) and the level after, in that order and each once.
- * When a step fails (no connection), `record` may be called again: the steps already done are not
- * repeated, so a retry never adds the score to the XP twice; it only sends again what may not have
- * reached the server (the category state and the XP record).
+ * the level before, the XP (`registerCatCompleted`) and the level after, in that order and each once;
+ * then it waits until the server has confirmed the category state. When a step fails (no connection),
+ * `record` may be called again: the steps already done are not repeated, so a retry never adds the
+ * score to the XP twice; it only sends again what may not have reached the server (the category state
+ * and the XP record).
  */
 export class AttemptRecorder {
   private score: number | undefined;
@@ -81,6 +95,7 @@ export class AttemptRecorder {
     private readonly category: QuizCategory,
     private readonly questions: readonly QuizQuestionBase[],
     private readonly dataManager: () => DataManager | undefined = () => ContentManager.dataManager,
+    private readonly confirm: (category: QuizCategory) => Promise<void> = confirmCategoryState,
   ) {}
 
   /** The recorded result once `record` has succeeded. */
@@ -114,7 +129,9 @@ export class AttemptRecorder {
     } else {
       await dm.pushToRemote();
     }
-    this.result = { score, isNewHighScore: this.isNewHighScore, levelBefore, levelAfter: levelOf(dm) };
+    const levelAfter = levelOf(dm);
+    await this.confirm(this.category);
+    this.result = { score, isNewHighScore: this.isNewHighScore, levelBefore, levelAfter };
     return this.result;
   }
 }
