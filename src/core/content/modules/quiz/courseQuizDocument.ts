@@ -2,7 +2,7 @@ import { ContentFormatError } from "../../ContentFormatError.js";
 import type { CourseQuiz } from "../../../models/CourseQuiz.js";
 import { DocumentReader, memberPath, type JsonObject } from "../documentFields.js";
 import { CheckBoxChallengeOption } from "../article/challenges/CheckBoxChallengeOption.js";
-import type { QuizModuleBase } from "./QuizModuleBase.js";
+import { QuizModuleBase } from "./QuizModuleBase.js";
 import { ChoiceQuizModule } from "./ChoiceQuizModule.js";
 import { CheckboxQuizModule } from "./CheckboxQuizModule.js";
 import { readChoiceOptions } from "../choiceOptions.js";
@@ -34,16 +34,12 @@ interface CommonMembers {
 function readCommon(r: DocumentReader, m: JsonObject, at: string): CommonMembers {
   const pictureAt = memberPath(at, "picture");
   const picture = r.get(m, "picture");
-  const refs = r.get(m, "refs");
   return {
     question: r.richAt(m, "question", at),
     questionId: r.stringAt(m, "questionId", at),
     feedbackMsg: r.stringAt(m, "feedbackMsg", at),
     picture: picture === undefined || picture === null ? undefined : r.localFileName(picture, pictureAt),
-    references:
-      refs === undefined || refs === null
-        ? new Map()
-        : r.references(refs, memberPath(at, "refs"), "name", "url"),
+    references: QuizModuleBase.parseRefs(r.get(m, "refs"), r.documentName, memberPath(at, "refs")),
   };
 }
 
