@@ -1,13 +1,5 @@
 import type { FileSystem } from "../../core/ports.js";
-
-function segmentsOf(path: string): string[] {
-  if (!path.startsWith("/")) throw new Error(`Not an absolute path: "${path}"`);
-  const segs = path.split("/").filter((s) => s !== "");
-  for (const s of segs) {
-    if (s === "." || s === "..") throw new Error(`Path may not hold "." or "..": "${path}"`);
-  }
-  return segs;
-}
+import { segmentsOf } from "./pathSegments.js";
 
 type Node = { kind: "file"; bytes: Uint8Array } | { kind: "dir"; entries: Map<string, Node> };
 

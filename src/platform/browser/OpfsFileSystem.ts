@@ -1,16 +1,8 @@
 import type { FileSystem } from "../../core/ports.js";
+import { segmentsOf } from "./pathSegments.js";
 
 const SUPPORT_DIR = "/support";
 const DOCUMENTS_DIR = "/documents";
-
-function segmentsOf(path: string): string[] {
-  if (!path.startsWith("/")) throw new Error(`Not an absolute path: "${path}"`);
-  const segs = path.split("/").filter((s) => s !== "");
-  for (const s of segs) {
-    if (s === "." || s === "..") throw new Error(`Path may not hold "." or "..": "${path}"`);
-  }
-  return segs;
-}
 
 function isNotFound(e: unknown): boolean {
   return e instanceof DOMException && (e.name === "NotFoundError" || e.name === "TypeMismatchError");
