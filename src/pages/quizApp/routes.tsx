@@ -4,32 +4,22 @@ import { getCircularProgress } from "../common/controls.js";
 import { Navigator } from "../common/navigation.js";
 import { QuizSession } from "./quizSession.js";
 
-// The quiz screens load on first use, so they do not weigh on the app's first start.
-const QuizHomeLazy = lazy(() => import("./QuizHome.js").then((m) => ({ default: m.QuizHome })));
+// The category quiz loads on first use (the home screen's tab loads the quiz home the same way).
 const CategoryQuizPageLazy = lazy(() =>
   import("./CategoryQuizPage.js").then((m) => ({ default: m.CategoryQuizPage })),
 );
 
-function Lazy({ children, inline = false }: { children: ReactNode; inline?: boolean }) {
+function Lazy({ children }: { children: ReactNode }) {
   return (
     <Suspense
       fallback={
-        <div className={inline ? "lmq-lazy-inline" : "lm-page lmq-lazy"} role="status" aria-busy="true">
+        <div className="lm-page lmq-lazy" role="status" aria-busy="true">
           {getCircularProgress()}
         </div>
       }
     >
       {children}
     </Suspense>
-  );
-}
-
-/** The quiz home, the home screen's quiz tab. */
-export function QuizTab() {
-  return (
-    <Lazy inline>
-      <QuizHomeLazy />
-    </Lazy>
   );
 }
 
