@@ -172,27 +172,25 @@ export class ContentManager {
   /** The catalogue: the stored copy refreshed from the database, or everything anew. */
   static async _getSkeleton(appSupportDir: string): Promise<DocMap> {
     const file = ContentManager.skeletonFile(appSupportDir);
-    if (await DB.fs.exists(file)) {
-      let stored: DocMap | undefined;
-      let storedText: string | undefined;
+    let stored: DocMap | undefined;
+    let storedText: string | undefined;
+    try {
+      storedText = await DB.fs.readTextIfExists(file);
+      const decoded = storedText === undefined ? undefined : decodeLocalDocument(file, storedText);
+      if (isDocMap(decoded)) stored = decoded;
+    } catch (e) {
+      // An unreadable copy would fail every boot from now on; it is replaced like an outdated one.
+      console.log("Stored catalogue " + file + " is unreadable, downloading it again: " + String(e));
+    }
+    if (stored && stored["version"] === "v5" && stored["minorVersion"] === "v5.0") {
       try {
-        storedText = await DB.fs.readText(file);
-        const decoded = decodeLocalDocument(file, storedText);
-        if (isDocMap(decoded)) stored = decoded;
-      } catch (e) {
-        // An unreadable copy would fail every boot from now on; it is replaced like an outdated one.
-        console.log("Stored catalogue " + file + " is unreadable, downloading it again: " + String(e));
-      }
-      if (stored && stored["version"] === "v5" && stored["minorVersion"] === "v5.0") {
-        try {
-          const downloaded = await ContentManager._downloadAndReturnFile(appSupportDir, storedText);
-          if (!docValuesEqual(stored["skeletonUpdated"], downloaded["skeletonUpdated"])) {
-            await ContentManager._downloadCovers(appSupportDir);
-          }
-          return downloaded;
-        } catch {
-          return stored;
+        const downloaded = await ContentManager._downloadAndReturnFile(appSupportDir, storedText);
+        if (!docValuesEqual(stored["skeletonUpdated"], downloaded["skeletonUpdated"])) {
+          await ContentManager._downloadCovers(appSupportDir);
         }
+        return downloaded;
+      } catch {
+        return stored;
       }
     }
     return ContentManager._flushAndDownloadAllAndReturnSkeleton(appSupportDir);
