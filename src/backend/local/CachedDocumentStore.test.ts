@@ -129,7 +129,7 @@ describe("CachedDocumentStore", () => {
   it("treats a damaged copy as none", async () => {
     await remote.server.merge("XP/u1", { xp: 1 });
     await store.read("XP/u1");
-    const file = path.join(dir, "support", OFFLINE_CACHE_FOLDER, "docs", cacheFileName("XP/u1"));
+    const file = path.join(dir, "docs", OFFLINE_CACHE_FOLDER, "docs", cacheFileName("XP/u1"));
     await fs.writeText(file, '{"path":"XP/u1","exists":true,"data":');
     remote.offline = true;
     await expect(store.read("XP/u1")).rejects.toBeInstanceOf(NetworkError);
@@ -139,7 +139,7 @@ describe("CachedDocumentStore", () => {
     const paths = ["en-v5/skeleton", "Feedback/A course-Basics-../../x", "a/%2F", "a%2F", "x".repeat(600)];
     for (const [i, p] of paths.entries()) await remote.server.merge(p, { i });
     for (const p of paths) await store.read(p);
-    const names = await readdir(path.join(dir, "support", OFFLINE_CACHE_FOLDER, "docs"));
+    const names = await readdir(path.join(dir, "docs", OFFLINE_CACHE_FOLDER, "docs"));
     expect(names).toHaveLength(paths.length);
     for (const n of names) {
       expect(n).not.toMatch(/[/\\]/);
@@ -154,7 +154,7 @@ describe("CachedDocumentStore", () => {
     const a = "x".repeat(600);
     await remote.server.merge(a, { which: "a" });
     await store.read(a);
-    const file = path.join(dir, "support", OFFLINE_CACHE_FOLDER, "docs", cacheFileName(a));
+    const file = path.join(dir, "docs", OFFLINE_CACHE_FOLDER, "docs", cacheFileName(a));
     const entry = JSON.parse(await readFile(file, "utf8")) as { path: string };
     expect(entry.path).toBe(a);
     await fs.writeText(file, JSON.stringify({ ...entry, path: "y".repeat(600) }));
@@ -210,7 +210,7 @@ describe("OfflineCache users", () => {
 
   it("remembers only the user's id, e-mail and name", async () => {
     await cache.rememberUser({ ...ada, token: "secret" } as typeof ada);
-    const text = await readFile(path.join(dir, "support", OFFLINE_CACHE_FOLDER, "user.json"), "utf8");
+    const text = await readFile(path.join(dir, "docs", OFFLINE_CACHE_FOLDER, "user.json"), "utf8");
     expect(JSON.parse(text)).toEqual(ada);
   });
 });

@@ -6,7 +6,10 @@ import { normalizeDocPath } from "../../core/docmerge.js";
 import type { AuthUser, DocumentSnapshot, FileSystem } from "../../core/ports.js";
 import { decodeDoc, encodeDoc } from "./wire.js";
 
-/** The folder below the support directory that holds the cache. */
+/**
+ * The folder below the documents directory that holds the cache. Not the support directory: a boot
+ * that finds no usable catalogue empties that one entirely, and the cache must outlive it.
+ */
 export const OFFLINE_CACHE_FOLDER = ".doccache";
 
 /** Longest file name the cache uses; longer document paths are shortened and hashed. */
@@ -68,7 +71,7 @@ export class OfflineCache {
   }
 
   private async root(): Promise<string> {
-    return (await this.fs.supportDir()) + "/" + this.folder;
+    return (await this.fs.documentsDir()) + "/" + this.folder;
   }
 
   private async docFile(docPath: string): Promise<string> {
@@ -167,11 +170,19 @@ export class OfflineCache {
       } catch {
         previous = undefined;
       }
-      if (user === null || previous !== user.uid) await this.clearNow();
+      const changed = user === null || previous !== user.uid;
+      if (changed) await this.clearNow();
       if (user === null) return;
-      await this.fs.mkdirs(root);
-      const kept: AuthUser = { uid: user.uid, email: user.email, displayName: user.displayName };
-      if (text !== JSON.stringify(kept)) await this.fs.writeText(root + "/user.json", JSON.stringify(kept));
+      const kept: AuthUser = {
+        uid: user.uid,
+        email: user.email ?? null,
+        displayName: user.displayName ?? null,
+      };
+      const keptText = JSON.stringify(kept);
+      if (changed || text !== keptText) {
+        await this.fs.mkdirs(root);
+        await this.fs.writeText(root + "/user.json", keptText);
+      }
     });
   }
 
