@@ -83,10 +83,11 @@ export abstract class DownloadableProgressableContent {
   private async imagesPresent(): Promise<boolean> {
     const fs = DB.fs;
     const file = this.localDocumentPath();
-    if (!(await fs.exists(file))) return false;
     let assets: DocMap;
     try {
-      const doc = decodeDocJson(await fs.readText(file));
+      const text = await fs.readTextIfExists(file);
+      if (text === undefined) return false;
+      const doc = decodeDocJson(text);
       if (!isDocMap(doc)) return false;
       assets = assetsOf(doc, file);
     } catch {
@@ -177,26 +178,25 @@ export abstract class DownloadableProgressableContent {
   ): Promise<void> {
     const fs = DB.fs;
     const names = Object.keys(newAssets);
-    let selected = names;
-    if (await fs.exists(jsonFile)) {
-      let oldAssets: DocMap = {};
-      try {
-        const old = decodeDocJson(await fs.readText(jsonFile));
-        if (isDocMap(old) && isDocMap(old["assets"])) oldAssets = old["assets"];
-      } catch {
-        // An unreadable old copy vouches for no image: fetch them all.
-      }
-      const current = await Promise.all(
-        names.map(async (name) => {
-          const was = oldAssets[name];
-          const now = newAssets[name];
-          if (!Object.hasOwn(oldAssets, name) || !isDocMap(was) || !isDocMap(now)) return false;
-          if (!docValuesEqual(was["assetUpdated"], now["assetUpdated"])) return false;
-          return fs.exists(pathInside(localDir, name, `asset "${name}"`));
-        }),
-      );
-      selected = names.filter((_, i) => !current[i]);
+    // Without a readable old copy nothing vouches for an image: they are all fetched.
+    let oldAssets: DocMap = {};
+    try {
+      const oldText = await fs.readTextIfExists(jsonFile);
+      const old = oldText === undefined ? undefined : decodeDocJson(oldText);
+      if (isDocMap(old) && isDocMap(old["assets"])) oldAssets = old["assets"];
+    } catch {
+      // An unreadable old copy is treated as none.
     }
+    const current = await Promise.all(
+      names.map(async (name) => {
+        const was = oldAssets[name];
+        const now = newAssets[name];
+        if (!Object.hasOwn(oldAssets, name) || !isDocMap(was) || !isDocMap(now)) return false;
+        if (!docValuesEqual(was["assetUpdated"], now["assetUpdated"])) return false;
+        return fs.exists(pathInside(localDir, name, `asset "${name}"`));
+      }),
+    );
+    const selected = names.filter((_, i) => !current[i]);
     const results = await Promise.allSettled(
       selected.map((name) => DB.downloadFile(name, remoteDir, localDir)),
     );
