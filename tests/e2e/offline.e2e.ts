@@ -107,8 +107,9 @@ describe("offline start", () => {
       await chapterItem("fxGreenhouse").click();
       // The chapter starts over with its challenges; its text and picture come from the saved files.
       await answerChapter();
-      const src = await visible("article-page").locator("img[data-testid=chapter-image]").getAttribute("src");
-      expect(src).toMatch(/^blob:/);
+      const image = visible("article-page").locator("img[data-testid=chapter-image]");
+      expect(await image.getAttribute("src")).toMatch(/^blob:/);
+      await image.scrollIntoViewIfNeeded();
       await screenshot(page, "offline-reloaded-chapter");
       await back();
 

@@ -6,7 +6,7 @@ import { MemoryDocumentStore } from "../memory/MemoryDocumentStore.js";
 import { NetworkError, ServiceError } from "../../core/errors.js";
 import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
 import { NodeFileSystem } from "../../platform/node/NodeFileSystem.js";
-import { CachedDocumentStore } from "./CachedDocumentStore.js";
+import { CachedDocumentStore, isCourseContentDocument } from "./CachedDocumentStore.js";
 import { cacheFileName, OFFLINE_CACHE_FOLDER, OfflineCache } from "./OfflineCache.js";
 
 /** The server's documents behind a switch that cuts the connection. */
@@ -126,6 +126,33 @@ describe("CachedDocumentStore", () => {
     await expect(store.read("XP/u2")).rejects.toBe(error);
   });
 
+  it("outlives a boot that empties the support directory", async () => {
+    await cache.rememberUser({ uid: "u1", email: null, displayName: null });
+    await remote.server.merge("XP/u1", { xp: 4 });
+    await store.read("XP/u1");
+    await fs.deleteTree(await fs.supportDir());
+    remote.offline = true;
+    expect((await restarted().read("XP/u1")).data).toEqual({ xp: 4 });
+    expect(await new OfflineCache(fs).lastUser()).toEqual({ uid: "u1", email: null, displayName: null });
+  });
+
+  it.each([
+    ["en-v5/skeleton", true],
+    ["/de-v5//FX_1/Basics/fxGreenhouse", true],
+    ["en-quizAppNew-v5/uploaded_idxs/", false],
+    ["en-quizAppNew-v5/climate", false],
+    ["Leaderboard/top100", false],
+    ["XP/u1", false],
+  ])("course content such as %s is left to its own local copies: %s", async (docPath, content) => {
+    expect(isCourseContentDocument(docPath)).toBe(content);
+    await remote.server.merge(docPath, { v: 1 });
+    await store.read(docPath);
+    remote.offline = true;
+    const offline = store.read(docPath);
+    if (content) await expect(offline).rejects.toBeInstanceOf(NetworkError);
+    else expect((await offline).data).toEqual({ v: 1 });
+  });
+
   it("treats a damaged copy as none", async () => {
     await remote.server.merge("XP/u1", { xp: 1 });
     await store.read("XP/u1");
@@ -136,7 +163,13 @@ describe("CachedDocumentStore", () => {
   });
 
   it("names each copy inside its folder, whatever the path holds", async () => {
-    const paths = ["en-v5/skeleton", "Feedback/A course-Basics-../../x", "a/%2F", "a%2F", "x".repeat(600)];
+    const paths = [
+      "en-quizAppNew-v5/uploaded_idxs",
+      "Feedback/A course-Basics-../../x",
+      "a/%2F",
+      "a%2F",
+      "x".repeat(600),
+    ];
     for (const [i, p] of paths.entries()) await remote.server.merge(p, { i });
     for (const p of paths) await store.read(p);
     const names = await readdir(path.join(dir, "docs", OFFLINE_CACHE_FOLDER, "docs"));

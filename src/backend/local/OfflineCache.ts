@@ -105,8 +105,11 @@ export class OfflineCache {
   }
 
   private async writeEntry(docPath: string, text: string): Promise<void> {
+    const file = await this.docFile(docPath);
+    // Most reads bring back what is stored already; rewriting it would only wear the disk.
+    if ((await this.fs.readTextIfExists(file).catch(() => undefined)) === text) return;
     await this.fs.mkdirs((await this.root()) + "/docs");
-    await this.fs.writeText(await this.docFile(docPath), text);
+    await this.fs.writeText(file, text);
   }
 
   /** The stored answer for the document, or undefined when there is none. */
