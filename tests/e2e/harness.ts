@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from "playwright-core";
-import { expect as vitestExpect } from "vitest";
+import { afterAll, beforeAll, expect as vitestExpect } from "vitest";
 import { startServer, type RunningServer } from "../../server/app.js";
 import { findChromium } from "../../scripts/ensure-browser.js";
 
@@ -161,6 +161,29 @@ export async function launchBrowser(): Promise<Browser> {
       "--disable-sync",
     ],
   });
+}
+
+/** A test file's Chromium and server, filled in once its `beforeAll` has run. */
+export interface TestEnv {
+  browser: Browser;
+  server: TestServer;
+}
+
+/**
+ * Starts a browser and a server (side by side) before the file's tests and takes them away after them;
+ * call it at the top of the file.
+ */
+export function useTestEnv(options?: Parameters<typeof startTestServer>[0]): TestEnv {
+  // Its members are set by the beforeAll below, before any test can read them.
+  const env = {} as TestEnv;
+  beforeAll(async () => {
+    [env.browser, env.server] = await Promise.all([launchBrowser(), startTestServer(options)]);
+  });
+  afterAll(async () => {
+    await env.browser?.close();
+    await env.server?.dispose();
+  });
+  return env;
 }
 
 export interface AppPage {

@@ -1,17 +1,15 @@
 // The leaderboard tab against a ranking of 25 seeded users: pages, metrics, names, the own panel, the
 // avatar locks of a level-9 user, choosing an avatar and seeing it in the ranking after the job ran.
 import { afterAll, beforeAll, describe, test, expect as vitestExpect } from "vitest";
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import {
   expect,
-  launchBrowser,
   openApp,
   screenshot,
   signUpFreshUser,
-  startTestServer,
   waitForHome,
   type AppPage,
-  type TestServer,
+  useTestEnv,
 } from "./harness.js";
 import {
   rankedName,
@@ -24,18 +22,9 @@ import {
   withStore,
 } from "./progressSeed.js";
 
-let browser: Browser;
-let server: TestServer;
+const env = useTestEnv();
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
-  seedLeaderboard(server.dataDir);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.dispose();
-});
+beforeAll(() => seedLeaderboard(env.server.dataDir));
 
 const rows = (page: Page) => page.getByTestId("rank-row");
 
@@ -69,7 +58,7 @@ describe("leaderboard", () => {
   let page: Page;
 
   beforeAll(async () => {
-    app = await openApp(browser, server);
+    app = await openApp(env.browser, env.server);
     page = app.page;
     await signUpFreshUser(page);
     await openLeaderboard(page);
@@ -145,12 +134,12 @@ describe("avatars of a level-9 user", () => {
   let uid: string;
 
   beforeAll(async () => {
-    app = await openApp(browser, server);
+    app = await openApp(env.browser, env.server);
     page = app.page;
     const { email } = await signUpFreshUser(page);
-    uid = uidOf(server.dataDir, email);
+    uid = uidOf(env.server.dataDir, email);
     // 3300 XP is level 9 (level 9 starts at 3264, level 10 at 3864).
-    withStore(server.dataDir, (store) => store.writeDoc("XP/" + uid, { currentXp: 3300 }));
+    withStore(env.server.dataDir, (store) => store.writeDoc("XP/" + uid, { currentXp: 3300 }));
     await page.reload();
     await waitForHome(page);
     await openLeaderboard(page);
@@ -206,12 +195,12 @@ describe("avatars of a level-9 user", () => {
     );
     await expect(chooser("Pearthformer")).toHaveAttribute("aria-pressed", "true");
     await vitestExpect
-      .poll(() => withStore(server.dataDir, (s) => s.readDoc("avatars/" + uid)?.avatar))
+      .poll(() => withStore(env.server.dataDir, (s) => s.readDoc("avatars/" + uid)?.avatar))
       .toBe("Pearthformer");
     await screenshot(page, "leaderboard-avatar-chosen");
 
     // The ranking is read at boot; the job now ranks this user first by XP (3300).
-    runLeaderboardJob(server.dataDir);
+    runLeaderboardJob(env.server.dataDir);
     await page.reload();
     await waitForHome(page);
     await openLeaderboard(page);

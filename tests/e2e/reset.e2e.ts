@@ -1,35 +1,22 @@
-import { afterAll, beforeAll, describe, test } from "vitest";
-import type { Browser } from "playwright-core";
+import { describe, test } from "vitest";
 import {
   expect,
-  launchBrowser,
   linkFromMail,
   openApp,
   readOutbox,
   screenshot,
   signOut,
   signUpFreshUser,
-  startTestServer,
   submitSignIn,
   waitForHome,
-  type TestServer,
+  useTestEnv,
 } from "./harness.js";
 
-let browser: Browser;
-let server: TestServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.dispose();
-});
+const env = useTestEnv();
 
 describe("password reset", () => {
   test("the reset mail's link sets a new password that then signs in", async () => {
-    const app = await openApp(browser, server);
+    const app = await openApp(env.browser, env.server);
     const { page } = app;
     try {
       const { email, password } = await signUpFreshUser(page);
@@ -56,7 +43,7 @@ describe("password reset", () => {
       await screenshot(page, "reset-hint");
       await page.getByRole("button", { name: "Okay" }).click();
 
-      const mails = await readOutbox(server.dataDir);
+      const mails = await readOutbox(env.server.dataDir);
       const mail = mails.find((m) => m.includes(email));
       expect(mail, "a reset mail in the outbox").toBeDefined();
       const link = linkFromMail(mail ?? "", "/reset");

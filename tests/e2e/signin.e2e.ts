@@ -1,37 +1,24 @@
-import { afterAll, beforeAll, describe, test } from "vitest";
-import type { Browser } from "playwright-core";
+import { describe, test } from "vitest";
 import {
   DEFAULT_PASSWORD,
   expect,
   fillEmailForm,
   freshEmail,
-  launchBrowser,
   openApp,
   openDrawer,
   screenshot,
   signOut,
   signUpFreshUser,
-  startTestServer,
   submitSignIn,
   waitForHome,
-  type TestServer,
+  useTestEnv,
 } from "./harness.js";
 
-let browser: Browser;
-let server: TestServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.dispose();
-});
+const env = useTestEnv();
 
 describe("sign-in screens", () => {
   test("a first start shows the welcome screen, with everything served by the app itself", async () => {
-    const app = await openApp(browser, server);
+    const app = await openApp(env.browser, env.server);
     const { page } = app;
     try {
       await expect(page.getByTestId("welcome")).toBeVisible({ timeout: 20_000 });
@@ -55,7 +42,7 @@ describe("sign-in screens", () => {
   });
 
   test("sign-up checks its fields and refuses different passwords without asking the server", async () => {
-    const app = await openApp(browser, server);
+    const app = await openApp(env.browser, env.server);
     const { page } = app;
     try {
       await page.getByRole("button", { name: "Sign up with Email" }).click();
@@ -94,7 +81,7 @@ describe("sign-in screens", () => {
   });
 
   test("sign-up leads home; after signing out, a wrong password is refused and the right one signs in", async () => {
-    const app = await openApp(browser, server);
+    const app = await openApp(env.browser, env.server);
     const { page } = app;
     try {
       await expect(page.getByTestId("welcome")).toBeVisible({ timeout: 20_000 });
@@ -119,7 +106,7 @@ describe("sign-in screens", () => {
       await expect(page.getByRole("tab", { selected: true })).toHaveCount(0);
 
       // The competition tab opens its page in a new tab and changes nothing here.
-      const appOrigin = new URL(server.url).origin;
+      const appOrigin = new URL(env.server.url).origin;
       await app.context.route(
         (url) => url.origin !== appOrigin,
         (route) => route.fulfill({ contentType: "text/html", body: "<title>Contestia</title>" }),
@@ -159,7 +146,7 @@ describe("sign-in screens", () => {
   });
 
   test("a sign-in without an answer within 20 seconds says so and keeps the entries", async () => {
-    const app = await openApp(browser, server, { clock: true });
+    const app = await openApp(env.browser, env.server, { clock: true });
     const { page } = app;
     try {
       await page.getByRole("button", { name: "Have an account? Sign in" }).click();
@@ -179,8 +166,8 @@ describe("sign-in screens", () => {
   });
 
   test("the glow pulses and the elements fade in, unless the system asks for reduced motion", async () => {
-    const moving = await openApp(browser, server, { reducedMotion: false });
-    const still = await openApp(browser, server);
+    const moving = await openApp(env.browser, env.server, { reducedMotion: false });
+    const still = await openApp(env.browser, env.server);
     try {
       const ring = (p: typeof moving.page) =>
         p
@@ -207,7 +194,7 @@ describe("sign-in screens", () => {
   });
 
   test("an old deep link or screen address starts the app at its first screen", async () => {
-    const app = await openApp(browser, server, { path: "/some/old/link#/settings" });
+    const app = await openApp(env.browser, env.server, { path: "/some/old/link#/settings" });
     try {
       await expect(app.page.getByTestId("welcome")).toBeVisible({ timeout: 20_000 });
       expect(await app.page.evaluate(() => location.hash)).toBe("");
@@ -217,7 +204,7 @@ describe("sign-in screens", () => {
   });
 
   test("on iOS the welcome screen and the e-mail form offer no provider buttons", async () => {
-    const app = await openApp(browser, server, {
+    const app = await openApp(env.browser, env.server, {
       userAgent: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148",
     });
     const { page } = app;

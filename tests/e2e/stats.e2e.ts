@@ -1,18 +1,9 @@
 // The statistics screen, reached through the level ring: a new user, then the same user after one
 // quiz-app attempt.
 import { afterAll, beforeAll, describe, test, expect as vitestExpect } from "vitest";
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { LevelMath } from "../../src/core/xp/LevelMath.js";
-import {
-  expect,
-  launchBrowser,
-  openApp,
-  screenshot,
-  signUpFreshUser,
-  startTestServer,
-  type AppPage,
-  type TestServer,
-} from "./harness.js";
+import { expect, openApp, screenshot, signUpFreshUser, type AppPage, useTestEnv } from "./harness.js";
 
 // The fixture pack: 3 courses (one unpublished) with 8 chapters over all their levels; 3 quiz
 // categories (one unpublished) with 12 + 10 + 1 questions.
@@ -21,22 +12,18 @@ const CHAPTERS = 8;
 const CATEGORIES = 3;
 const QUESTIONS = 23;
 
-let browser: Browser;
-let server: TestServer;
+const env = useTestEnv();
 let app: AppPage;
 let page: Page;
 
 beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
-  app = await openApp(browser, server);
+  app = await openApp(env.browser, env.server);
   page = app.page;
   await signUpFreshUser(page);
 });
 
 afterAll(async () => {
   await app?.close();
-  await browser?.close();
-  await server?.dispose();
 });
 
 const textOf = (l: Locator) => l.textContent().then((t) => (t ?? "").trim());
