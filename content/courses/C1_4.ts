@@ -217,7 +217,7 @@ const cityMobility: ChapterSrc = {
 
 export const C1_4: CourseSrc = {
   courseId: "C1_4",
-  name: { en: "Efficient buildings and cities", de: "Effiziente Gebäude und Städte" },
+  name: { en: "Buildings and cities", de: "Gebäude und Städte" },
   summary: {
     en: "Using less energy for the same comfort: efficient devices, well-built houses, cooler streets and cities made for short trips.",
     de: "Weniger Energie für denselben Komfort: sparsame Geräte, gut gebaute Häuser, kühlere Straßen und Städte der kurzen Wege.",

@@ -223,7 +223,7 @@ const adaptationLimits: ChapterSrc = {
 
 export const C1_7: CourseSrc = {
   courseId: "C1_7",
-  name: { en: "Adapting to a warmer world", de: "Anpassung an eine wärmere Welt" },
+  name: { en: "Adapting to warming", de: "Mit Erwärmung leben" },
   summary: {
     en: "Some change is already here. Learn how communities prepare for heat, floods and drought, and where adaptation reaches its limits.",
     de: "Ein Teil des Wandels ist schon da. Wie sich Gemeinden auf Hitze, Hochwasser und Dürre vorbereiten und wo Anpassung an Grenzen stößt.",
@@ -421,7 +421,7 @@ export const C1_7: CourseSrc = {
 /** Announced in the catalogue as coming soon; its chapters are not written yet. */
 export const C1_6: CourseSrc = {
   courseId: "C1_6",
-  name: { en: "Telling the climate story", de: "Die Klimageschichte erzählen" },
+  name: { en: "Climate stories", de: "Klima erzählen" },
   summary: {
     en: "Coming soon: how to talk about the climate so that people listen, with pictures, numbers and stories.",
     de: "Bald verfügbar: wie man über das Klima spricht, sodass Menschen zuhören, mit Bildern, Zahlen und Geschichten.",
