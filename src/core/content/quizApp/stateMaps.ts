@@ -1,4 +1,5 @@
 import { ContentFormatError } from "../ContentFormatError.js";
+import { isDocMap } from "../docJson.js";
 import type { DocMap, DocValue } from "../../ports.js";
 
 /** Where a stored quiz-progress value sits, for error messages: the document and the member path. */
@@ -15,10 +16,6 @@ export function at(loc: StateLocation, key: string): StateLocation {
 
 export function failState(loc: StateLocation, problem: string): never {
   throw ContentFormatError.at(loc.document, loc.member, problem);
-}
-
-export function isDocMap(v: DocValue | undefined): v is DocMap {
-  return typeof v === "object" && v !== null && !Array.isArray(v) && !(v instanceof Date);
 }
 
 export function stateMap(v: DocValue | undefined, loc: StateLocation): DocMap {
