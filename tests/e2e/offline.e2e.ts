@@ -32,6 +32,8 @@ afterAll(async () => {
   await server?.dispose();
 });
 
+const RELOAD_MESSAGE = "Unexpected error. Please check your connection or try again later.";
+
 const card = (id: string) => page.locator(`[data-testid=course-card][data-course-id="${id}"]`);
 const chapterItem = (id: string) => page.locator(`[data-testid=chapter-item][data-chapter-id="${id}"]`);
 const visible = (testId: string) => page.locator(`[data-testid=${testId}]:visible`);
@@ -127,5 +129,24 @@ describe("offline start", () => {
     }
     const pageErrors = app.logs.filter((l) => l.startsWith("[pageerror]"));
     expect(pageErrors).toEqual([]);
+  });
+
+  test("without the kept copies (nothing read on this device yet) the start offers to try again", async () => {
+    await waitForHome(page);
+    // What a device that never reached the server holds: no remembered user, no document copies.
+    await page.evaluate(async () => {
+      const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle("documents");
+      await documents.removeEntry(".doccache", { recursive: true });
+    });
+    await server.stop();
+    try {
+      await page.reload({ waitUntil: "commit", timeout: 30_000 });
+      await expect(page.getByRole("button", { name: RELOAD_MESSAGE })).toBeVisible({ timeout: 30_000 });
+    } finally {
+      await server.restart();
+    }
+    await page.getByRole("button", { name: RELOAD_MESSAGE }).click();
+    await waitForHome(page);
+    await expect(page.getByTestId("courses-page")).toBeVisible({ timeout: 20_000 });
   });
 });
