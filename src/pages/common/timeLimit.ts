@@ -16,8 +16,3 @@ export function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
     );
   });
 }
-
-/** The text of an error's message for the screens' own messages. */
-export function messageText(m: { key: string } | { untranslated: string }, translate: (k: string) => string) {
-  return "key" in m ? translate(m.key) : m.untranslated;
-}

@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { Lock, User } from "lucide-react";
 import { PageStatus } from "../../core/authentication/Auth.js";
 import {
+  authMessageText,
   formErrorMessage,
   passwordsDontMatchError,
   SIGN_IN_TIME_LIMIT_MS,
@@ -20,7 +21,7 @@ import {
 } from "../common/controls.js";
 import { useFrame } from "../common/frame.js";
 import { lmUtil } from "../common/lmUtil.js";
-import { messageText, withTimeLimit } from "../common/timeLimit.js";
+import { withTimeLimit } from "../common/timeLimit.js";
 import { LoadingPage } from "../loading_page/LoadingPage.js";
 import { PasswordResetDialog } from "./PasswordResetDialog.js";
 import { buildOrBar, getAllThirdPartyBtns, getTOSField, type LoginCallback } from "./signInHelpers.js";
@@ -66,7 +67,7 @@ export function EmailPage(props: { loginCallback: LoginCallback; mode: PageStatu
         return;
       }
       console.log("Error: " + String(e));
-      setError(messageText(m, Translations.text));
+      setError(authMessageText(m));
       setLoading(false);
       form.reset();
     }
