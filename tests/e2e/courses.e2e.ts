@@ -85,6 +85,8 @@ describe("course screens", () => {
 
   test("an unpublished course answers with the not-available alert; a single-level course has no switch", async () => {
     await openCourse("FX_3");
+    // Nobody is named for this course: no bare contributor headings.
+    await expect(visible("course-page").getByTestId("contributors")).toHaveCount(0);
     await page.getByTestId("chapter-item").first().click();
     await expect(
       page.getByText("This content is not available yet, but we are working on it! :)"),
@@ -98,6 +100,10 @@ describe("course screens", () => {
     await expect(page.getByTestId("level-switch")).toHaveCount(0);
     await expect(page.locator("[data-testid=chapter-list][data-level=Details]")).toBeVisible();
     await expect(page.getByTestId("chapter-item")).toHaveCount(2);
+    // Only the authors are named: the empty artist and reviewer lines are left out.
+    const contributors = visible("course-page").getByTestId("contributors");
+    await expect(contributors).toHaveCount(1);
+    await expect(contributors).toContainText("Authors: Ada Author.");
     await back();
   });
 

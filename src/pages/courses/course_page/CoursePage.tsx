@@ -219,8 +219,10 @@ function OfflineRow(props: {
 
 function Contributors({ heading, names }: { heading: string; names: readonly string[] }) {
   const url = AppSettings.current.aboutUrl;
+  // A heading with nobody after it reads like a fault: leave the line out.
+  if (names.length === 0) return null;
   return (
-    <p className="lmc-contributors">
+    <p className="lmc-contributors" data-testid="contributors">
       <span className="lmc-contributors-heading">{heading + ":"}</span>{" "}
       {names.map((name, i) => (
         <span key={i}>
