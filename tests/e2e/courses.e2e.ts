@@ -203,7 +203,11 @@ describe("course screens", () => {
     }
     await expect(visible("back-to-top")).toHaveCount(0);
 
-    await article.locator(".lmc-cite-label").first().click();
+    // The opening bracket, a little above the letters, is part of the citation's touch target.
+    const label = article.locator(".lmc-cite-label").first();
+    await label.scrollIntoViewIfNeeded();
+    const labelBox = (await label.boundingBox())!;
+    await page.mouse.click(labelBox.x - 3, labelBox.y - 4);
     await expect(page.getByTestId("reference-popup")).toBeVisible();
     await screenshot(page, "courses-reference-popup");
     // The sandbox has no way out to the paper's site: note the address the app asks to open instead.
