@@ -80,6 +80,11 @@ describe("course screens", () => {
     const narrow = (await card("FX_2").boundingBox())!;
     expect(wide.width).toBeCloseTo(2 * narrow.width + 14, 0);
     expect(await card("FX_1").locator("img").count()).toBe(1);
+    // The grid sits centred: a full row of one-wide cards would leave the same margin on both sides.
+    const list = (await page.getByTestId("courses-page").boundingBox())!;
+    const columns = list.width > 600 ? 4 : 2;
+    const left = narrow.x - list.x;
+    expect(2 * left + columns * narrow.width + (columns - 1) * 14).toBeCloseTo(list.width, 0);
     await screenshot(page, "courses-list");
   });
 

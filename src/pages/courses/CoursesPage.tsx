@@ -9,7 +9,7 @@ import { lmUtil } from "../common/lmUtil.js";
 import { courseCoverPath } from "./common/covers.js";
 import { clearCoverCache, LocalImage } from "./common/localImage.js";
 import { useRedrawOnNavigation } from "./common/useRebuild.js";
-import { layoutCourseGrid } from "./courseGrid.js";
+import { courseGridInset, layoutCourseGrid } from "./courseGrid.js";
 import { openCoursePage } from "./routes.js";
 import "./courses.css";
 
@@ -43,6 +43,7 @@ function CourseCard({ course, width, height }: { course: Course; width: number; 
 
 function TopicGrid({ topic, width, columns }: { topic: Topic; width: number; columns: number }) {
   const rows = layoutCourseGrid(topic.courses, (c) => c.is2wide, width, columns);
+  const inset = courseGridInset(width, columns);
   return (
     <section className="lmc-topic" aria-label={topic.name}>
       <hr className="lmc-divider" />
@@ -50,7 +51,7 @@ function TopicGrid({ topic, width, columns }: { topic: Topic; width: number; col
         {topic.name}
       </h2>
       {rows.map((cells, r) => (
-        <div key={r} className="lmc-grid-row">
+        <div key={r} className="lmc-grid-row" style={{ paddingLeft: inset }}>
           {cells.map((cell) => (
             <div
               key={cell.item.courseId}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { layoutCourseGrid } from "./courseGrid.js";
+import { courseGridInset, layoutCourseGrid } from "./courseGrid.js";
 
 // "1" is a one-wide course, "2" a two-wide one.
 const layout = (items: string, width: number, columns: number) =>
@@ -42,5 +42,23 @@ describe("the course grid of a topic", () => {
       const used = row!.reduce((sum, c) => sum + c.width + c.marginLeft + c.marginRight, 0);
       expect(used).toBeLessThanOrEqual(390 + 1e-9);
     }
+  });
+
+  it.each([
+    ["phone", 390, 2],
+    ["tablet", 820, 4],
+    ["wide tablet", 1366, 4],
+  ])("%s: a full row of one-wide cards sits centred", (_, width, columns) => {
+    const inset = courseGridInset(width, columns);
+    const [row] = layoutCourseGrid([..."1".repeat(columns)], () => false, width, columns);
+    let x = inset;
+    const edges: number[] = [];
+    for (const c of row!) {
+      x += c.marginLeft;
+      edges.push(x, x + c.width);
+      x += c.width + c.marginRight;
+    }
+    expect(edges[0]).toBeCloseTo(width - edges[edges.length - 1]!, 9);
+    expect(edges[0]).toBeCloseTo(width === 390 ? 14 : 21, 9);
   });
 });

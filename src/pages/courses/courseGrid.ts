@@ -44,3 +44,13 @@ export function layoutCourseGrid<T>(
   }
   return rows.map((r) => r.cells);
 }
+
+/**
+ * How far a topic's rows are moved in so that a full row sits centred. On a phone a full row fills the
+ * width exactly; with four columns the spacing leaves 14 over, which would all fall on the right.
+ */
+export function courseGridInset(availableWidth: number, columns: number): number {
+  const side = availableWidth / columns - 21;
+  const fullRow = columns * side + (columns - 1) * 14 + 28;
+  return Math.max(0, (availableWidth - fullRow) / 2);
+}
