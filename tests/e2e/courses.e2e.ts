@@ -85,6 +85,11 @@ describe("course screens", () => {
     const columns = list.width > 600 ? 4 : 2;
     const left = narrow.x - list.x;
     expect(2 * left + columns * narrow.width + (columns - 1) * 14).toBeCloseTo(list.width, 0);
+    // A card's title keeps a phone card's size unless the card is wider; the full name is its tooltip.
+    const title = card("FX_2").locator(".lmc-card-name");
+    await expect(title).toHaveAttribute("title", "Clean power");
+    const fontSize = await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(fontSize).toBeLessThanOrEqual(Math.max(14.5, (14.5 * narrow.width) / 174) + 0.01);
     await screenshot(page, "courses-list");
   });
 

@@ -9,12 +9,14 @@ import { lmUtil } from "../common/lmUtil.js";
 import { courseCoverPath } from "./common/covers.js";
 import { clearCoverCache, LocalImage } from "./common/localImage.js";
 import { useRedrawOnNavigation } from "./common/useRebuild.js";
-import { courseGridInset, layoutCourseGrid } from "./courseGrid.js";
+import { cardTitleFontSize, courseGridInset, layoutCourseGrid } from "./courseGrid.js";
 import { openCoursePage } from "./routes.js";
 import "./courses.css";
 
 function CourseCard({ course, width, height }: { course: Course; width: number; height: number }) {
   const progress = course.isPublished ? Math.max(0, course.getProgress()) : 0;
+  const scaled = lmUtil.scaleTextStyle({ fontSize: 14.5 }).fontSize as number;
+  const titleSize = cardTitleFontSize(14.5, scaled, width);
   return (
     <button
       type="button"
@@ -32,7 +34,7 @@ function CourseCard({ course, width, height }: { course: Course; width: number; 
         </span>
       )}
       <span className="lmc-card-foot">
-        <span className="lmc-card-name" style={lmUtil.scaleTextStyle({ fontSize: 14.5 })}>
+        <span className="lmc-card-name" style={{ fontSize: titleSize }} title={course.name}>
           {course.name}
         </span>
         <GradientProgressBar progress={progress} height={10} constantZero={!course.isPublished} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { courseGridInset, layoutCourseGrid } from "./courseGrid.js";
+import { cardTitleFontSize, courseGridInset, layoutCourseGrid } from "./courseGrid.js";
 
 // "1" is a one-wide course, "2" a two-wide one.
 const layout = (items: string, width: number, columns: number) =>
@@ -60,5 +60,14 @@ describe("the course grid of a topic", () => {
     }
     expect(edges[0]).toBeCloseTo(width - edges[edges.length - 1]!, 9);
     expect(edges[0]).toBeCloseTo(width === 390 ? 14 : 21, 9);
+  });
+
+  it.each([
+    ["phone card keeps the base size", 14.5, 14.5, 174, 14.5],
+    ["a tablet card no wider than a phone card keeps the base size", 14.5, 18.85, 170, 14.5],
+    ["a 4-column card at 820 grows only with its width", 14.5, 18.85, 184, (14.5 * 184) / 174],
+    ["a two-wide tablet card gets the full tablet size", 14.5, 18.85, 382, 18.85],
+  ])("card title: %s", (_, base, scaled, cardWidth, expected) => {
+    expect(cardTitleFontSize(base, scaled, cardWidth)).toBeCloseTo(expected, 9);
   });
 });

@@ -54,3 +54,12 @@ export function courseGridInset(availableWidth: number, columns: number): number
   const fullRow = columns * side + (columns - 1) * 14 + 28;
   return Math.max(0, (availableWidth - fullRow) / 2);
 }
+
+/**
+ * The font size of a card's one-line title: scaled up for tablets only as far as the card is wider than
+ * a phone's card (the base size suits a card about 174 wide), so a tablet's narrow cards keep as many
+ * letters as a phone's.
+ */
+export function cardTitleFontSize(base: number, scaled: number, cardWidth: number): number {
+  return Math.min(scaled, Math.max(base, (base * cardWidth) / 174));
+}
