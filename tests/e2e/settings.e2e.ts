@@ -107,6 +107,9 @@ describe("settings", () => {
       await page.unrouteAll({ behavior: "ignoreErrors" });
       expect(await opfsExists(page, "/support/content/de-v5/skeleton.json")).toBe(true);
       await expect(page.getByText("Klima-Grundlagen")).toBeVisible({ timeout: 15_000 });
+      // The tab labels follow the language too.
+      await expect(page.getByTestId("tab-0")).toContainText("Kurse");
+      await expect(page.getByTestId("tab-3")).toContainText("Rangliste");
       await screenshot(page, "home-german");
       await openDrawer(page);
       await expect(page.getByRole("button", { name: "Einstellungen" })).toBeVisible();
