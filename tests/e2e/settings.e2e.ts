@@ -100,7 +100,10 @@ describe("settings", () => {
       await page.getByTestId("language-picker").selectOption("de");
       await expect(page.getByRole("heading", { name: "Einstellungen", exact: true })).toBeVisible();
       await expect(page.getByRole("button", { name: "Ausblenden" })).toBeVisible();
-      await page.getByRole("button", { name: "Zurück" }).click();
+      // The back arrow carries the same test id as on every other screen.
+      const back = page.getByTestId("settings").getByTestId("back");
+      await expect(back).toHaveAttribute("aria-label", "Zurück");
+      await back.click();
       await expect(page.getByText("Kurse werden geladen")).toBeVisible({ timeout: 15_000 });
       await screenshot(page, "loading-german");
       await waitForHome(page);

@@ -10,6 +10,7 @@ export function BackButton({ className, value }: { className?: string; value?: u
       className={className ?? "lm-icon-button"}
       style={{ left: 6 }}
       aria-label={Translations.text("general.Back")}
+      data-testid="back"
       onClick={() => void Navigator.pop(value)}
     >
       <ArrowLeft size={24} aria-hidden="true" />
