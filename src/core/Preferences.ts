@@ -71,8 +71,8 @@ export class Preferences {
     const fs = Preferences.fs;
     const path = await this.filePath();
     let loaded: PrefMap | undefined;
-    if (await fs.exists(path)) {
-      const text = await fs.readText(path);
+    const text = await fs.readTextIfExists(path);
+    if (text !== undefined) {
       try {
         const parsed: unknown = JSON.parse(text);
         if (!isPrefMap(parsed)) throw new Error("the file does not hold a JSON object");
@@ -96,7 +96,8 @@ export class Preferences {
     for (const [key, value] of Object.entries(defaults)) {
       if (!Object.prototype.hasOwnProperty.call(this.map, key)) this.map[key] = value;
     }
-    await this._saveSavedPrefs();
+    // Most starts find the file complete: writing (and syncing) the same text again is spared.
+    if (text !== JSON.stringify(this.map)) await this._saveSavedPrefs();
   }
 
   private defaultFor(key: string): PrefValue | undefined {
