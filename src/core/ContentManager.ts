@@ -198,7 +198,8 @@ export class ContentManager {
 
   /** Deletes all saved content (every language, covers, quiz app), then fetches catalogue and covers. */
   static async _flushAndDownloadAllAndReturnSkeleton(appSupportDir: string): Promise<DocMap> {
-    if (await DB.fs.exists(appSupportDir)) await DB.fs.deleteTree(appSupportDir);
+    // A missing folder is fine for deleteTree.
+    await DB.fs.deleteTree(appSupportDir);
     const skeleton = await ContentManager._downloadAndReturnFile(appSupportDir);
     await ContentManager._downloadCovers(appSupportDir);
     return skeleton;
