@@ -1,4 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from "react";
+import { Translations } from "../../core/languagesupport/Translations.js";
+import { LoadingPage } from "../loading_page/LoadingPage.js";
 import { STATS_INDEX } from "./TabIconData.js";
 
 /**
@@ -11,10 +13,25 @@ const pages: Record<number, ComponentType> = {
   [STATS_INDEX]: lazy(() => import("../stats_page/StatsPage.js").then((m) => ({ default: m.StatsPage }))),
 };
 
+/** What a page shows while its code is still arriving: the app's waiting display, not a blank body. */
+function pageWaiting(index: number): ReactElement {
+  const message =
+    index === 1
+      ? Translations.text("quiz_app.Loading Quizzes") + "..."
+      : index === 3 || index === STATS_INDEX
+        ? ""
+        : Translations.text("loading.Loading courses");
+  return (
+    <div style={{ minHeight: "60vh", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      {LoadingPage.getWidgetOnly(message)}
+    </div>
+  );
+}
+
 export function pageFor(index: number): ReactElement {
   const Page = pages[index] ?? pages[0]!;
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={pageWaiting(index)}>
       <Page />
     </Suspense>
   );
