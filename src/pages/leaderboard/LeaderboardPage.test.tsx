@@ -3,7 +3,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js";
-import { MemoryFileStore } from "../../backend/memory/MemoryFileStore.js";
 import { Auth, type AuthPorts } from "../../core/authentication/Auth.js";
 import { ContentManager } from "../../core/ContentManager.js";
 import { CurrentUid } from "../../core/currentUid.js";
@@ -12,11 +11,11 @@ import { DB } from "../../core/DB.js";
 import { GlobalState } from "../../core/GlobalState.js";
 import { LeaderboardData } from "../../core/leaderboard/LeaderboardData.js";
 import { LumoraUser } from "../../core/models/LumoraUser.js";
-import type { DocMap, DocumentSnapshot, DocumentStore, FileSystem, HttpClient } from "../../core/ports.js";
+import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
 import { FrameProvider } from "../common/frame.js";
 import { useEnglishTexts } from "../courses/testTranslations.js";
 import { LeaderboardPage } from "./LeaderboardPage.js";
-import { quizCatalogue } from "./testTree.js";
+import { quizCatalogue, configureDbAsMe } from "./testTree.js";
 
 /** A memory store whose reads and writes of chosen paths fail, as without network. */
 class FlakyStore implements DocumentStore {
@@ -39,13 +38,7 @@ beforeAll(useEnglishTexts);
 
 beforeEach(async () => {
   store = new FlakyStore();
-  DB.configure({
-    documents: store,
-    files: new MemoryFileStore(),
-    http: {} as HttpClient,
-    fs: {} as FileSystem,
-  });
-  CurrentUid.configure(() => "me");
+  configureDbAsMe(store);
   const auth = new Auth({} as AuthPorts);
   const user = new LumoraUser(
     { uid: "me", email: null, displayName: null },

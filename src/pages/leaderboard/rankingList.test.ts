@@ -1,13 +1,12 @@
 // Tests wire the screens to real adapters, which the app picks only at its composition root.
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js";
-import { MemoryFileStore } from "../../backend/memory/MemoryFileStore.js";
 import { CurrentUid } from "../../core/currentUid.js";
 import { DB } from "../../core/DB.js";
 import { LeaderboardData } from "../../core/leaderboard/LeaderboardData.js";
-import type { DocMap, DocumentSnapshot, DocumentStore, FileSystem, HttpClient } from "../../core/ports.js";
+import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
 import { prepareList } from "./rankingList.js";
-import { quizCatalogue } from "./testTree.js";
+import { quizCatalogue, configureDbAsMe } from "./testTree.js";
 
 /** A store that records the order of reads and fails the reads of chosen paths. */
 class RecordingStore implements DocumentStore {
@@ -33,13 +32,7 @@ function ranking(n: number, prefix = "u"): DocMap[] {
 
 beforeEach(async () => {
   store = new RecordingStore();
-  DB.configure({
-    documents: store,
-    files: new MemoryFileStore(),
-    http: {} as HttpClient,
-    fs: {} as FileSystem,
-  });
-  CurrentUid.configure(() => "me");
+  configureDbAsMe(store);
   board = new LeaderboardData();
   board.leaderboard = { XP: ranking(25), Wisdom: ranking(12, "w") };
   for (let i = 1; i <= 25; i++) {

@@ -1,4 +1,5 @@
 // Small real content trees and quiz catalogues for the progress screens' tests.
+import { MemoryFileStore } from "../../backend/memory/MemoryFileStore.js";
 import { ContentLanguage } from "../../core/content/ContentLanguage.js";
 import { DocumentReader } from "../../core/content/modules/documentFields.js";
 import { QuizCategory } from "../../core/content/quizApp/QuizCategory.js";
@@ -11,6 +12,9 @@ import { Course } from "../../core/models/Course.js";
 import { CourseQuiz } from "../../core/models/CourseQuiz.js";
 import { LevelOfDetail } from "../../core/models/LevelOfDetail.js";
 import { Topic } from "../../core/models/Topic.js";
+import { CurrentUid } from "../../core/currentUid.js";
+import { DB } from "../../core/DB.js";
+import type { DocumentStore, FileSystem, HttpClient } from "../../core/ports.js";
 
 /** A level of `n` chapters of which the first `done` are complete, with its quiz complete or not. */
 export function level(name: string, n: number, done: number, quizDone: boolean, prefix = ""): LevelOfDetail {
@@ -106,4 +110,15 @@ export function quizCatalogue(themes: CategorySpec[][]): QuizData {
   );
   for (const theme of qd.themes) for (const c of theme.categories) c.quizTheme = theme;
   return qd;
+}
+
+/** The DB on `documents` alone (these screens touch no files and no network), with "me" signed in. */
+export function configureDbAsMe(documents: DocumentStore): void {
+  DB.configure({
+    documents,
+    files: new MemoryFileStore(),
+    http: {} as HttpClient,
+    fs: {} as FileSystem,
+  });
+  CurrentUid.configure(() => "me");
 }

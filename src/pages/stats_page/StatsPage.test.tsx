@@ -3,15 +3,14 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js";
-import { MemoryFileStore } from "../../backend/memory/MemoryFileStore.js";
 import { ContentManager } from "../../core/ContentManager.js";
 import { CurrentUid } from "../../core/currentUid.js";
 import { DataManager } from "../../core/DataManager.js";
 import { DB } from "../../core/DB.js";
-import type { DocMap, DocumentSnapshot, DocumentStore, FileSystem, HttpClient } from "../../core/ports.js";
+import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
 import { FrameProvider } from "../common/frame.js";
 import { useEnglishTexts } from "../courses/testTranslations.js";
-import { quizCatalogue, simpleCourse, topic } from "../leaderboard/testTree.js";
+import { quizCatalogue, simpleCourse, topic, configureDbAsMe } from "../leaderboard/testTree.js";
 import { StatsPage } from "./StatsPage.js";
 
 /** A slow store that counts how many reads of the quiz progress run at the same time. */
@@ -45,13 +44,7 @@ beforeAll(useEnglishTexts);
 
 beforeEach(async () => {
   store = new ProgressStore();
-  DB.configure({
-    documents: store,
-    files: new MemoryFileStore(),
-    http: {} as HttpClient,
-    fs: {} as FileSystem,
-  });
-  CurrentUid.configure(() => "me");
+  configureDbAsMe(store);
   // A stored progress document: one read per refresh of all categories.
   await store.inner.merge("QuizProgress/me", { categories: {} });
   await store.inner.merge("XP/me", { currentXp: 250 });
