@@ -57,6 +57,11 @@ describe("boot failures", () => {
       await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
         timeout: 20_000,
       });
+      // Kept data would start the app offline; this device has none.
+      await page.evaluate(async () => {
+        const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle("documents");
+        await documents.removeEntry(".doccache", { recursive: true });
+      });
       await server.stop();
       try {
         await page.reload({ waitUntil: "commit" });
