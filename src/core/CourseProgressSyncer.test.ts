@@ -1,6 +1,12 @@
 /* eslint-disable no-restricted-imports -- these tests run the core on the node platform */
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ContentWorld, catalogue, chapterDoc, quizDoc } from "../platform/node/contentFixture.js";
+import {
+  captureConsoleLog,
+  ContentWorld,
+  catalogue,
+  chapterDoc,
+  quizDoc,
+} from "../platform/node/contentFixture.js";
 import { ContentManager } from "./ContentManager.js";
 import { CourseProgressSyncer } from "./CourseProgressSyncer.js";
 import type { ChallengeModuleBase } from "./content/modules/article/challenges/ChallengeModuleBase.js";
@@ -14,10 +20,7 @@ let log: string[];
 
 beforeEach(async () => {
   world = await ContentWorld.create();
-  log = [];
-  vi.spyOn(console, "log").mockImplementation((...args: unknown[]) => {
-    log.push(args.map(String).join(" "));
-  });
+  log = captureConsoleLog();
   await world.publishCatalogue(
     catalogue([
       [

@@ -1,6 +1,6 @@
 /* eslint-disable no-restricted-imports -- these tests run the core on the node platform */
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ContentWorld } from "../platform/node/contentFixture.js";
+import { captureConsoleLog, ContentWorld } from "../platform/node/contentFixture.js";
 import { UnsafePathError } from "./content/safePath.js";
 import { ContentNotFoundError, DB } from "./DB.js";
 import { NetworkError, ServiceError } from "./errors.js";
@@ -10,10 +10,7 @@ let log: string[];
 
 beforeEach(async () => {
   world = await ContentWorld.create();
-  log = [];
-  vi.spyOn(console, "log").mockImplementation((...args: unknown[]) => {
-    log.push(args.map(String).join(" "));
-  });
+  log = captureConsoleLog();
 });
 
 afterEach(async () => {

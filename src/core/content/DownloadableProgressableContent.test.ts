@@ -1,7 +1,13 @@
 /* eslint-disable no-restricted-imports -- these tests run the core on the node platform */
 import { readdir, rm, writeFile } from "node:fs/promises";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ContentWorld, catalogue, chapterDoc, quizDoc } from "../../platform/node/contentFixture.js";
+import {
+  captureConsoleLog,
+  ContentWorld,
+  catalogue,
+  chapterDoc,
+  quizDoc,
+} from "../../platform/node/contentFixture.js";
 import { ContentManager } from "../ContentManager.js";
 import { ContentNotFoundError } from "../DB.js";
 import { NetworkError } from "../errors.js";
@@ -14,10 +20,7 @@ let log: string[];
 
 beforeEach(async () => {
   world = await ContentWorld.create();
-  log = [];
-  vi.spyOn(console, "log").mockImplementation((...args: unknown[]) => {
-    log.push(args.map(String).join(" "));
-  });
+  log = captureConsoleLog();
 });
 
 afterEach(async () => {

@@ -1,6 +1,12 @@
 /* eslint-disable no-restricted-imports -- these tests run the core on the node platform */
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ContentWorld, catalogue, chapterDoc, quizDoc } from "../../platform/node/contentFixture.js";
+import {
+  captureConsoleLog,
+  ContentWorld,
+  catalogue,
+  chapterDoc,
+  quizDoc,
+} from "../../platform/node/contentFixture.js";
 import { ContentManager } from "../ContentManager.js";
 import type { Chapter } from "../models/Chapter.js";
 import { Downloading } from "./Downloading.js";
@@ -18,10 +24,7 @@ const FAILED =
 
 beforeEach(async () => {
   world = await ContentWorld.create();
-  log = [];
-  vi.spyOn(console, "log").mockImplementation((...args: unknown[]) => {
-    log.push(args.map(String).join(" "));
-  });
+  log = captureConsoleLog();
   const skeleton = catalogue([
     [{ courseId: "C1", levels: { Basics: [{ chapterId: "a" }, { chapterId: "b" }, { chapterId: "c" }] } }],
   ]);

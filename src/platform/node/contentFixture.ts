@@ -5,6 +5,7 @@ import { zipSync, type Zippable } from "fflate";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { vi } from "vitest";
 import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js";
 import { MemoryFileStore } from "../../backend/memory/MemoryFileStore.js";
 import { ContentManager } from "../../core/ContentManager.js";
@@ -144,6 +145,15 @@ export function quizDoc(questionIds: string[], assets: Record<string, string> = 
 
 export function zipOf(entries: Zippable): Uint8Array {
   return zipSync(entries);
+}
+
+/** Silences console.log for the test (until vi.restoreAllMocks) and collects its lines. */
+export function captureConsoleLog(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(console, "log").mockImplementation((...args: unknown[]) => {
+    lines.push(args.map(String).join(" "));
+  });
+  return lines;
 }
 
 export class ContentWorld {
