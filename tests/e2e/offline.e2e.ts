@@ -150,3 +150,46 @@ describe("offline start", () => {
     await expect(page.getByTestId("courses-page")).toBeVisible({ timeout: 20_000 });
   });
 });
+
+describe("progress made offline", () => {
+  /** The server's copy of the signed-in user's course progress, fetched with the page's session. */
+  const serverProgress = (p: Page) =>
+    p.evaluate(async () => {
+      const me = (await (await fetch("/api/v1/auth/me")).json()) as { user: { uid: string } };
+      const r = await fetch(`/api/v1/docs/Progress/${encodeURIComponent(me.user.uid)}`);
+      return JSON.stringify(await r.json());
+    });
+
+  test("a chapter completed with the server stopped reaches it once it is back, and stays complete", async () => {
+    const other = await openApp(browser, server);
+    const prev = page;
+    page = other.page;
+    try {
+      await signUpFreshUser(page);
+      await expect(page.getByTestId("courses-page")).toBeVisible({ timeout: 20_000 });
+      await openEssentialsOf("FX_1");
+      await page.getByTestId("save-to-phone").click();
+      await expect(page.getByTestId("available-offline")).toBeVisible({ timeout: 20_000 });
+      expect(await serverProgress(page)).not.toContain("fxGreenhouse");
+
+      await server.stop();
+      try {
+        await chapterItem("fxGreenhouse").click();
+        await answerChapter();
+        await back();
+        await expect(chapterItem("fxGreenhouse")).toHaveAttribute("data-complete", "true");
+      } finally {
+        await server.restart();
+      }
+      await page.reload({ waitUntil: "commit", timeout: 30_000 });
+      await waitForHome(page);
+      await expect(page.getByTestId("courses-page")).toBeVisible({ timeout: 20_000 });
+      await expect.poll(() => serverProgress(page), { timeout: 15_000 }).toContain("fxGreenhouse");
+      await openEssentialsOf("FX_1");
+      await expect(chapterItem("fxGreenhouse")).toHaveAttribute("data-complete", "true");
+    } finally {
+      page = prev;
+      await other.close();
+    }
+  });
+});

@@ -97,14 +97,6 @@ describe("CachedDocumentStore", () => {
     await expect(store.read("UsersPublic/u1")).rejects.toBeInstanceOf(NetworkError);
   });
 
-  it("fails a write without a connection and keeps the copy as the server has it", async () => {
-    await remote.server.merge("XP/u1", { xp: 1 });
-    await store.read("XP/u1");
-    remote.offline = true;
-    await expect(store.merge("XP/u1", { xp: 2 })).rejects.toBeInstanceOf(NetworkError);
-    expect((await store.read("XP/u1")).data).toEqual({ xp: 1 });
-  });
-
   it("does not change the copy after the caller changes the map it got or wrote", async () => {
     await remote.server.merge("XP/u1", { xp: 1 });
     const snap = await store.read("XP/u1");
@@ -193,6 +185,144 @@ describe("CachedDocumentStore", () => {
     await fs.writeText(file, JSON.stringify({ ...entry, path: "y".repeat(600) }));
     remote.offline = true;
     await expect(store.read(a)).rejects.toBeInstanceOf(NetworkError);
+  });
+});
+
+describe("writes without a connection", () => {
+  /** Files of the unsent changes. */
+  const pendingFiles = async () =>
+    readdir(path.join(dir, "docs", OFFLINE_CACHE_FOLDER, "pending")).catch(() => [] as string[]);
+
+  it("keeps the change, shows it in offline reads after a restart, and sends it in order once the server is back", async () => {
+    await remote.server.merge("Progress/u1", { FX_1: { a: { done: false } }, keep: 1 });
+    await store.read("Progress/u1");
+    remote.offline = true;
+    // The caller still learns that the server does not have it yet.
+    await expect(
+      store.merge("Progress/u1", { FX_1: { a: { done: true, at: stamp } } }),
+    ).rejects.toBeInstanceOf(NetworkError);
+    await expect(store.merge("Progress/u1", { FX_1: { b: { done: true } }, keep: 2 })).rejects.toBeInstanceOf(
+      NetworkError,
+    );
+    await expect(store.merge("Progress/u1", { keep: 3 })).rejects.toBeInstanceOf(NetworkError);
+    const expected = { FX_1: { a: { done: true, at: stamp }, b: { done: true } }, keep: 3 };
+    const offlineRead = await restarted().read("Progress/u1");
+    expect(offlineRead.data).toEqual(expected);
+    expect((offlineRead.data?.["FX_1"] as { a: { at: unknown } }).a.at).toBeInstanceOf(Date);
+    expect((await remote.server.read("Progress/u1")).data).toEqual({ FX_1: { a: { done: false } }, keep: 1 });
+
+    remote.offline = false;
+    const merges: DocMap[] = [];
+    const serverMerge = remote.server.merge.bind(remote.server);
+    remote.server.merge = async (p, f) => {
+      merges.push(f);
+      await serverMerge(p, f);
+    };
+    const s = restarted();
+    await s.flushPending();
+    expect(merges).toHaveLength(1);
+    expect((await remote.server.read("Progress/u1")).data).toEqual(expected);
+    expect(await pendingFiles()).toEqual([]);
+    expect((await s.read("Progress/u1")).data).toEqual(expected);
+  });
+
+  it("sends the pending change before the next write of the document, and documents oldest first", async () => {
+    await store.read("XP/u1");
+    await store.read("Progress/u1");
+    remote.offline = true;
+    await expect(store.merge("XP/u1", { xp: 10 })).rejects.toBeInstanceOf(NetworkError);
+    await expect(store.merge("Progress/u1", { a: 1 })).rejects.toBeInstanceOf(NetworkError);
+    await expect(store.merge("XP/u1", { xp: 20 })).rejects.toBeInstanceOf(NetworkError);
+    remote.offline = false;
+    const order: string[] = [];
+    const serverMerge = remote.server.merge.bind(remote.server);
+    remote.server.merge = async (p, f) => {
+      order.push(`${p} ${JSON.stringify(f)}`);
+      await serverMerge(p, f);
+    };
+    const s = restarted();
+    await s.merge("Progress/u1", { b: 2 });
+    await s.flushPending();
+    expect(order).toEqual(['Progress/u1 {"a":1}', 'Progress/u1 {"b":2}', 'XP/u1 {"xp":20}']);
+    expect((await remote.server.read("XP/u1")).data).toEqual({ xp: 20 });
+    expect(await pendingFiles()).toEqual([]);
+  });
+
+  it("keeps a change to a document it has no copy of, and shows it over the server's answer", async () => {
+    await remote.server.merge("UsersPublic/u1", { username: "ada", other: 1 });
+    remote.offline = true;
+    await expect(store.merge("UsersPublic/u1", { username: "bea" })).rejects.toBeInstanceOf(NetworkError);
+    await expect(store.read("UsersPublic/u1")).rejects.toBeInstanceOf(NetworkError);
+    // The server answers reads again while writes still fail: the screen shows the learner's change.
+    remote.offline = false;
+    const serverMerge = remote.server.merge.bind(remote.server);
+    remote.server.merge = async (p) => {
+      throw new NetworkError(`no route (PATCH ${p})`);
+    };
+    expect((await restarted().read("UsersPublic/u1")).data).toEqual({ username: "bea", other: 1 });
+    expect(await pendingFiles()).toHaveLength(1);
+    remote.server.merge = serverMerge;
+    expect((await restarted().read("UsersPublic/u1")).data).toEqual({ username: "bea", other: 1 });
+    expect((await remote.server.read("UsersPublic/u1")).data).toEqual({ username: "bea", other: 1 });
+    expect(await pendingFiles()).toEqual([]);
+  });
+
+  it("drops a change the server refuses, naming the document, and sends the others", async () => {
+    await store.read("Progress/u2");
+    await store.read("XP/u1");
+    remote.offline = true;
+    await expect(store.merge("Progress/u2", { a: 1 })).rejects.toBeInstanceOf(NetworkError);
+    await expect(store.merge("XP/u1", { xp: 3 })).rejects.toBeInstanceOf(NetworkError);
+    remote.offline = false;
+    const serverMerge = remote.server.merge.bind(remote.server);
+    remote.server.merge = async (p, f) => {
+      if (p.includes("u2")) throw new ServiceError("permission-denied", `No access to ${p}`, 403);
+      await serverMerge(p, f);
+    };
+    const lines: string[] = [];
+    const log = console.log;
+    console.log = (...args: unknown[]) => void lines.push(args.join(" "));
+    try {
+      await restarted().flushPending();
+    } finally {
+      console.log = log;
+    }
+    expect(lines.some((l) => l.includes('"Progress/u2"') && l.includes("permission-denied"))).toBe(true);
+    expect((await remote.server.read("XP/u1")).data).toEqual({ xp: 3 });
+    expect((await remote.server.read("Progress/u2")).exists).toBe(false);
+    expect(await pendingFiles()).toEqual([]);
+  });
+
+  it("flushes by itself once a request reaches the server again", async () => {
+    await store.read("XP/u1");
+    await store.read("Progress/u1");
+    remote.offline = true;
+    await expect(store.merge("Progress/u1", { a: 1 })).rejects.toBeInstanceOf(NetworkError);
+    remote.offline = false;
+    await store.read("XP/u1");
+    await expect.poll(async () => (await remote.server.read("Progress/u1")).data).toEqual({ a: 1 });
+    await expect.poll(pendingFiles).toEqual([]);
+  });
+
+  it("never sends one user's change in another user's session", async () => {
+    const ada = { uid: "u1", email: null, displayName: null };
+    await cache.rememberUser(ada);
+    await store.read("Progress/u1");
+    remote.offline = true;
+    await expect(store.merge("Progress/u1", { a: 1 })).rejects.toBeInstanceOf(NetworkError);
+    await cache.rememberUser({ uid: "u2", email: null, displayName: null });
+    remote.offline = false;
+    await restarted().flushPending();
+    expect((await remote.server.read("Progress/u1")).exists).toBe(false);
+    expect(await pendingFiles()).toEqual([]);
+
+    // Signing out drops them too.
+    await store.read("Progress/u2");
+    remote.offline = true;
+    await expect(store.merge("Progress/u2", { a: 1 })).rejects.toBeInstanceOf(NetworkError);
+    expect(await pendingFiles()).toHaveLength(1);
+    await cache.rememberUser(null);
+    expect(await pendingFiles()).toEqual([]);
   });
 });
 

@@ -1,9 +1,10 @@
 // What the app keeps of the server's answers so that it can start and read without a connection: the
-// last copy of every document it read or wrote, and the last signed-in user. Both belong to one user;
-// when another user (or nobody) is signed in, everything is dropped so that nobody is shown someone
-// else's data.
-import { normalizeDocPath } from "../../core/docmerge.js";
-import type { AuthUser, DocumentSnapshot, FileSystem } from "../../core/ports.js";
+// last copy of every document it read or wrote, the writes that have not reached the server yet, and
+// the last signed-in user. All of it belongs to one user; when another user (or nobody) is signed in,
+// everything is dropped so that nobody is shown someone else's data, and no write is sent in another
+// user's session.
+import { mergeDoc, normalizeDocPath } from "../../core/docmerge.js";
+import type { AuthUser, DocMap, DocumentSnapshot, FileSystem } from "../../core/ports.js";
 import { decodeDoc, encodeDoc } from "./wire.js";
 
 /**
@@ -48,11 +49,35 @@ function isAuthUser(v: unknown): v is AuthUser {
   );
 }
 
+/** A write that has not reached the server yet: every patch made to the document offline, composed. */
+export interface PendingWrite {
+  path: string;
+  patch: DocMap;
+  /** Orders pending writes across documents: the time of the document's first unsent patch. */
+  seq: number;
+  /** Bumped by every patch composed in; dropping checks it, so a patch added during a send stays. */
+  version: number;
+}
+
+function isPendingEntry(v: unknown): v is { path: string; patch: unknown; seq: number; version: number } {
+  if (typeof v !== "object" || v === null) return false;
+  const e = v as Record<string, unknown>;
+  return (
+    typeof e["path"] === "string" &&
+    typeof e["seq"] === "number" &&
+    typeof e["version"] === "number" &&
+    typeof e["patch"] === "object" &&
+    e["patch"] !== null
+  );
+}
+
 export class OfflineCache {
   /** Mutations and cache reads run one after another, so a clear never interleaves with a write. */
   private queue: Promise<unknown> = Promise.resolve();
   /** Bumped by every clear: answers that were asked for before it are not stored after it. */
   private generationCounter = 0;
+  /** Last order number handed out, so two patches in the same millisecond keep their order. */
+  private lastSeq = 0;
 
   constructor(
     private readonly fs: FileSystem,
@@ -144,6 +169,90 @@ export class OfflineCache {
     });
   }
 
+  private async pendingFile(docPath: string): Promise<string> {
+    return (await this.root()) + "/pending/" + cacheFileName(docPath);
+  }
+
+  private async readPending(docPath: string): Promise<PendingWrite | undefined> {
+    const text = await this.fs.readTextIfExists(await this.pendingFile(docPath));
+    if (text === undefined) return undefined;
+    try {
+      const v: unknown = JSON.parse(text);
+      if (!isPendingEntry(v) || v.path !== normalizeDocPath(docPath)) return undefined;
+      return { path: v.path, patch: decodeDoc(v.patch), seq: v.seq, version: v.version };
+    } catch (e) {
+      console.log(`Unsent changes of "${docPath}" are unreadable: ${String(e)}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * Keeps a patch that could not be sent, composed after the document's earlier unsent patches, and
+   * applies it to the stored copy at once so that reads without a connection show it. Nothing is kept
+   * when the cache was cleared since `generation` was taken (the user changed meanwhile).
+   */
+  addPending(docPath: string, patch: DocMap, generation: number): Promise<void> {
+    const key = normalizeDocPath(docPath);
+    return this.run(async () => {
+      if (generation !== this.generationCounter) return;
+      const old = await this.readPending(key);
+      this.lastSeq = Math.max(Date.now(), this.lastSeq + 1);
+      const entry = {
+        path: key,
+        patch: encodeDoc(mergeDoc(old?.patch, patch)),
+        seq: old?.seq ?? this.lastSeq,
+        version: (old?.version ?? 0) + 1,
+      };
+      await this.fs.mkdirs((await this.root()) + "/pending");
+      await this.fs.writeText(await this.pendingFile(key), JSON.stringify(entry));
+      const copy = await this.readEntry(key);
+      // A copy that says "does not exist" is known too: the write creates the document from the patch.
+      if (copy) {
+        const data = mergeDoc(copy.exists ? copy.data : undefined, patch);
+        await this.writeEntry(key, this.entryText(key, { exists: true, data }));
+      }
+    });
+  }
+
+  /** The document's unsent patches, composed, or undefined. */
+  pending(docPath: string): Promise<PendingWrite | undefined> {
+    return this.run(() => this.readPending(docPath));
+  }
+
+  /** Every document's unsent patches, oldest first. */
+  allPending(): Promise<PendingWrite[]> {
+    return this.run(async () => {
+      const dir = (await this.root()) + "/pending";
+      if (!(await this.fs.isDirectory(dir))) return [];
+      const out: PendingWrite[] = [];
+      for (const name of await this.fs.list(dir)) {
+        if (!name.endsWith(".json") || name.startsWith(".")) continue;
+        const text = await this.fs.readTextIfExists(dir + "/" + name).catch(() => undefined);
+        if (text === undefined) continue;
+        try {
+          const v: unknown = JSON.parse(text);
+          if (!isPendingEntry(v) || cacheFileName(v.path) !== name) continue;
+          out.push({ path: v.path, patch: decodeDoc(v.patch), seq: v.seq, version: v.version });
+        } catch (e) {
+          console.log(`Unsent changes in "${name}" are unreadable: ${String(e)}`);
+        }
+      }
+      return out.sort((a, b) => a.seq - b.seq);
+    });
+  }
+
+  /**
+   * Drops the document's unsent patches once they reached the server (or were refused), unless more
+   * were composed in since `version` was read: the whole composition is then sent again.
+   */
+  dropPending(docPath: string, version: number): Promise<void> {
+    return this.run(async () => {
+      const current = await this.readPending(docPath);
+      if (!current || current.version !== version) return;
+      await this.fs.deleteTree(await this.pendingFile(docPath));
+    });
+  }
+
   /** The last user remembered with `rememberUser`, or undefined. */
   lastUser(): Promise<AuthUser | undefined> {
     return this.run(async () => {
@@ -160,7 +269,7 @@ export class OfflineCache {
 
   /**
    * Records who is signed in now (null: nobody). A different user than the one remembered, or nobody,
-   * drops every stored document first.
+   * drops every stored document and unsent patch first.
    */
   rememberUser(user: AuthUser | null): Promise<void> {
     return this.run(async () => {
@@ -189,7 +298,7 @@ export class OfflineCache {
     });
   }
 
-  /** Drops every stored document and the remembered user. */
+  /** Drops every stored document, every unsent patch and the remembered user. */
   clear(): Promise<void> {
     return this.run(() => this.clearNow());
   }
