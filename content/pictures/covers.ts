@@ -1,5 +1,5 @@
 // Course covers, chapter covers and quiz-category pictures: a motif on a soft gradient with a few
-// decorative circles, all derived from the spec and a seed so every build draws the same pictures.
+// decorative circles, all derived from the cover description and a seed so every build draws the same pictures.
 import type { CoverSpec } from "../lib/types.js";
 import { drawMotif } from "./motifs.js";
 import { circle, hashString, hsl, linGrad, seeded, svgDoc } from "./svg.js";
