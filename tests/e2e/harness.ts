@@ -109,6 +109,17 @@ export interface TestServer {
 }
 
 /** Starts the real server in-process on a free port, with a temporary data directory and the fixture pack. */
+/**
+ * Stops a server the way a crash or a lost connection would look to the browser: open connections are
+ * cut at once (a graceful close can wait minutes for the browser's kept-alive sockets).
+ */
+async function closeNow(server: RunningServer | undefined): Promise<void> {
+  if (!server) return;
+  const closing = server.close();
+  server.app.server.closeAllConnections();
+  await closing;
+}
+
 export async function startTestServer(
   options: { pack?: boolean; settings?: Record<string, unknown> } = {},
 ): Promise<TestServer> {
@@ -129,7 +140,7 @@ export async function startTestServer(
     dataDir,
     port,
     async stop() {
-      await running?.close();
+      await closeNow(running);
       running = undefined;
     },
     async restart() {
@@ -137,7 +148,7 @@ export async function startTestServer(
       running = await start(port);
     },
     async dispose() {
-      await running?.close();
+      await closeNow(running);
       running = undefined;
       await rm(dataDir, { recursive: true, force: true });
     },
