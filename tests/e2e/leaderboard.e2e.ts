@@ -36,8 +36,12 @@ async function openLeaderboard(page: Page): Promise<void> {
 async function expectRanks(page: Page, first: number, last: number): Promise<void> {
   await expect(page.getByTestId("leaderboard-list")).toBeVisible({ timeout: 30_000 });
   const ranks = Array.from({ length: last - first + 1 }, (_, i) => String(first + i));
-  await expect(rows(page)).toHaveCount(ranks.length);
-  expect(await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute("data-rank")))).toEqual(ranks);
+  // The new page replaces the old one only once its names and avatars are read: wait for it.
+  await vitestExpect
+    .poll(() => rows(page).evaluateAll((els) => els.map((e) => e.getAttribute("data-rank"))), {
+      timeout: 10_000,
+    })
+    .toEqual(ranks);
 }
 
 /** An inactive pager button is marked aria-disabled (and greyed); an active one is not. */
