@@ -50,4 +50,53 @@ export const R = {
   ),
   drawdown: ref("Project Drawdown", "https://drawdown.org/"),
   unfccc: ref("UNFCCC Paris", "https://unfccc.int/process-and-meetings/the-paris-agreement"),
+  // Current editions and policy sources for the solutions courses.
+  ember2025: ref("Ember 2025", "https://ember-energy.org/latest-insights/global-electricity-review-2025/"),
+  irena2024: ref(
+    "IRENA Costs 2024",
+    "https://www.irena.org/Publications/2025/Jun/Renewable-Power-Generation-Costs-in-2024",
+  ),
+  ieaEv2025: ref("IEA GEVO 2025", "https://www.iea.org/reports/global-ev-outlook-2025"),
+  ieaNze2023: ref(
+    "IEA NZE 2023",
+    "https://www.iea.org/reports/net-zero-roadmap-a-global-pathway-to-keep-the-15-0c-goal-in-reach",
+  ),
+  unepFood2024: ref(
+    "UNEP Food Waste 2024",
+    "https://www.unep.org/resources/publication/food-waste-index-report-2024",
+  ),
+  unepGap2024: ref("UNEP Gap 2024", "https://www.unep.org/resources/emissions-gap-report-2024"),
+  cdr2024: ref("State of CDR 2024", "https://www.stateofcdr.org/"),
+  wmo2024: ref("WMO Climate 2024", "https://wmo.int/publication-series/state-of-global-climate-2024"),
+  fraunhoferPv: ref(
+    "Fraunhofer ISE PV Report",
+    "https://www.ise.fraunhofer.de/en/publications/studies/photovoltaics-report.html",
+  ),
+  oecdFinance2024: ref("OECD 2024", "https://doi.org/10.1787/19150727-en"),
+  cop28Gst: ref(
+    "UNFCCC GST 2023",
+    "https://unfccc.int/topics/global-stocktake/about-the-global-stocktake/outcome-of-the-first-global-stocktake",
+  ),
+  ncqg: ref("UNFCCC NCQG", "https://unfccc.int/NCQG"),
+  frld: ref("FRLD", "https://www.frld.org/"),
+  euEts: ref("EU ETS", "https://climate.ec.europa.eu/eu-action/eu-emissions-trading-system-eu-ets_en"),
+  fitFor55: ref("Fit for 55", "https://www.consilium.europa.eu/en/policies/fit-for-55/"),
+  euClimateLaw: ref("European Climate Law", "https://climate.ec.europa.eu/eu-action/european-climate-law_en"),
+  ksg: ref("KSG", "https://www.gesetze-im-internet.de/ksg/"),
+  lancet2024: ref("Lancet Countdown 2024", "https://doi.org/10.1016/S0140-6736(24)01822-1"),
+  whoHealth: ref(
+    "WHO Climate and Health",
+    "https://www.who.int/news-room/fact-sheets/detail/climate-change-and-health",
+  ),
+  doeLed: ref("US DOE LED", "https://www.energy.gov/energysaver/led-lighting"),
+  doeEv: ref("US DOE EV", "https://www.fueleconomy.gov/feg/evtech.shtml"),
+  unEarlyWarnings: ref(
+    "UN Early Warnings for All",
+    "https://www.un.org/en/climatechange/early-warnings-for-all",
+  ),
+  ar5wg3: ref("IPCC AR5 WG3", "https://www.ipcc.ch/report/ar5/wg3/"),
+  wg3spm: ref("IPCC AR6 WG3 SPM", "https://www.ipcc.ch/report/ar6/wg3/chapter/summary-for-policymakers/"),
+  wg2spm: ref("IPCC AR6 WG2 SPM", "https://www.ipcc.ch/report/ar6/wg2/chapter/summary-for-policymakers/"),
+  wg2ch7: ref("IPCC AR6 WG2 Ch. 7", "https://www.ipcc.ch/report/ar6/wg2/chapter/chapter-7/"),
+  wg3ch6: ref("IPCC AR6 WG3 Ch. 6", "https://www.ipcc.ch/report/ar6/wg3/chapter/chapter-6/"),
 } satisfies Record<string, RefSrc>;
