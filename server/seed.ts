@@ -6,7 +6,7 @@ import { createReadStream } from "node:fs";
 import { copyFile, mkdir, readdir, readFile, rename, rm, stat } from "node:fs/promises";
 import path from "node:path";
 import type { DocMap } from "../src/core/ports.js";
-import { decodeDoc } from "../src/backend/local/wire.js";
+import { decodeDoc } from "../src/core/wire.js";
 import { filesRoot } from "./routes/files.js";
 import { isContentPath } from "./rules.js";
 import { normalizeFilePath } from "./paths.js";

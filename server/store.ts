@@ -6,7 +6,7 @@ import { mkdirSync } from "node:fs";
 import path from "node:path";
 import { mergeDoc } from "../src/core/docmerge.js";
 import type { DocMap } from "../src/core/ports.js";
-import { decodeDoc, encodeDoc } from "../src/backend/local/wire.js";
+import { decodeDoc, encodeDoc } from "../src/core/wire.js";
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS docs (

@@ -1,7 +1,7 @@
 // Writes generated documents and files as a content pack (<pack>/pack.json, documents/, files/).
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
-import { encodeDoc } from "../../src/backend/local/wire.js";
+import { encodeDoc } from "../../src/core/wire.js";
 import type { DocMap } from "../../src/core/ports.js";
 
 export async function writePack(

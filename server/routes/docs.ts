@@ -2,7 +2,7 @@
 // the access rules; a write's rule check, merge and store run in one transaction.
 import type { FastifyInstance } from "fastify";
 import type { DocMap } from "../../src/core/ports.js";
-import { decodeDoc, encodeDoc, WireFormatError } from "../../src/backend/local/wire.js";
+import { decodeDoc, encodeDoc, WireFormatError } from "../../src/core/wire.js";
 import { mergeDoc } from "../../src/core/docmerge.js";
 import { ApiError, badRequest, denied } from "../errors.js";
 import { segmentsAfter } from "../paths.js";

@@ -1,6 +1,6 @@
 import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
 import { encodeSegments, type LocalConnection } from "./LocalConnection.js";
-import { decodeDoc, encodeDoc } from "./wire.js";
+import { decodeDoc, encodeDoc } from "../../core/wire.js";
 
 /** The document database of the Lumora server. */
 export class LocalDocumentStore implements DocumentStore {

@@ -5,7 +5,7 @@
 // user's session.
 import { mergeDoc, normalizeDocPath } from "../../core/docmerge.js";
 import type { AuthUser, DocMap, DocumentSnapshot, FileSystem } from "../../core/ports.js";
-import { decodeDoc, encodeDoc } from "./wire.js";
+import { decodeDoc, encodeDoc } from "../../core/wire.js";
 
 /**
  * The folder below the documents directory that holds the cache. Not the support directory: a boot

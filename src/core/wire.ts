@@ -1,6 +1,6 @@
-// The wire form of document values, shared by the Lumora server and its HTTP client. JSON has no
-// date type, so a date-time travels as the tagged object {"__date": "<ISO 8601 UTC>"}.
-import type { DocMap, DocValue } from "../../core/ports.js";
+// The wire form of document values, shared by the Lumora server and its HTTP clients (and the offline
+// copies). JSON has no date type, so a date-time travels as the tagged object {"__date": "<ISO 8601 UTC>"}.
+import type { DocMap, DocValue } from "./ports.js";
 
 /** The JSON shape of a document value on the wire. */
 export type WireValue = string | number | boolean | null | WireValue[] | { [field: string]: WireValue };
