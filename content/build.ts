@@ -14,7 +14,7 @@ import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { emitPack } from "./lib/emit.js";
 import type { PackSource } from "./lib/types.js";
-import { checkPack } from "./lib/validate.js";
+import { checkPack, checkPictures } from "./lib/validate.js";
 import type { CheckResult } from "./lib/validate.js";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -85,7 +85,9 @@ export async function buildAndCheck(srcDir: string): Promise<CheckResult & { nam
   const tmp = await mkdtemp(join(tmpdir(), "lumora-pack-"));
   try {
     await writePack(src, join(tmp, "pack"));
-    return { name: src.name, ...(await checkPack(join(tmp, "pack"), src.rules)) };
+    const res = await checkPack(join(tmp, "pack"), src.rules);
+    if (src.rules.teachingRules) res.problems.push(...checkPictures(src));
+    return { name: src.name, ...res };
   } finally {
     await rm(tmp, { recursive: true, force: true });
   }

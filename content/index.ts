@@ -13,6 +13,27 @@ import { C1_5 } from "./courses/C1_5.js";
 import { C1_6, C1_7 } from "./courses/C1_7.js";
 import { QUIZ_THEMES } from "./quiz/index.js";
 
+/**
+ * TEMPORARY: courses, quiz categories and pictures ("picture:<id>") still being reworked to pass the
+ * teaching rules; each id leaves this list with the change that makes it pass.
+ */
+const REWORK_IN_PROGRESS: string[] = [
+  "C0_1",
+  "C0_2",
+  "C0_3",
+  "C1_0",
+  "C1_2",
+  "C1_3",
+  "C1_4",
+  "C1_5",
+  "C1_6",
+  "C1_7",
+  ...QUIZ_THEMES.flatMap((t) => t.categories.map((c) => c.categoryId)),
+  ...["budgetYears", "carbonBudget", "foodFootprint", "removals", "renewableCosts", "seaLevel"].map(
+    (id) => `picture:${id}`,
+  ),
+];
+
 export const pack: PackSource = {
   name: "lumora-demo",
   rules: {
@@ -21,6 +42,9 @@ export const pack: PackSource = {
     minCourseQuizQuestions: 4,
     requiredCourseIds: [...AVATAR_COURSE_IDS],
     checkAppImages: true,
+    minChaptersPerLevel: 3,
+    teachingRules: true,
+    reworkInProgress: REWORK_IN_PROGRESS,
   },
   pictures: FIGURES,
   topics: [

@@ -151,13 +151,14 @@ export function emitPack(src: PackSource): EmittedPack {
   const files = new Map<string, Uint8Array>();
   const rendered = new Map<string, Uint8Array>();
 
-  const picturePng = (id: string): Uint8Array => {
-    let png = rendered.get(id);
+  // Every picture is drawn once per language, so its labels speak the chapter's language.
+  const picturePng = (id: string, lang: Lang): Uint8Array => {
+    let png = rendered.get(`${lang}/${id}`);
     if (!png) {
       const draw = src.pictures[id];
       if (!draw) throw new Error(`No picture "${id}" in the pack's picture list`);
-      png = renderPng(draw());
-      rendered.set(id, png);
+      png = renderPng(draw(lang));
+      rendered.set(`${lang}/${id}`, png);
     }
     return png;
   };
@@ -187,7 +188,7 @@ export function emitPack(src: PackSource): EmittedPack {
     const assetsFor = (ids: string[]): JsonMap => {
       const assets: JsonMap = {};
       for (const id of ids) {
-        const png = picturePng(id);
+        const png = picturePng(id, lang);
         files.set(`${sub}/${pictureFile(id)}`, png);
         assets[pictureFile(id)] = { assetUpdated: stamp(png) };
       }

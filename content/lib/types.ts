@@ -123,13 +123,29 @@ export interface PackRules {
   requiredCourseIds: string[];
   /** The packaged app images must be present. */
   checkAppImages: boolean;
+  /** Every level of a published course holds at least this many chapters (two when not given). */
+  minChaptersPerLevel?: number;
+  /**
+   * The teaching rules: a single-choice question offers at least three options, a multiple-choice
+   * question at least two wrong ones, every listed reference is cited, and German texts and figure
+   * labels carry no English.
+   */
+  teachingRules?: boolean;
+  /**
+   * TEMPORARY: ids of courses and quiz categories still being reworked; the teaching rules and the
+   * chapter count skip them. Remove an id as soon as its course or category passes.
+   */
+  reworkInProgress?: string[];
 }
+
+/** Draws a picture as an SVG document, with its labels in the given language. */
+export type Picture = (lang: Lang) => string;
 
 export interface PackSource {
   name: string;
   topics: TopicSrc[];
   quizThemes: QuizThemeSrc[];
-  /** Chapter and quiz pictures by id: each draws an SVG document. */
-  pictures: Record<string, () => string>;
+  /** Chapter and quiz pictures by id: each draws an SVG document in the given language. */
+  pictures: Record<string, Picture>;
   rules: PackRules;
 }

@@ -5,7 +5,8 @@ import { unzipSync, zipSync } from "fflate";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { FIXTURE_SRC, loadPackSource, writePack } from "../build.js";
 import type { PackRules } from "./types.js";
-import { checkPack } from "./validate.js";
+import { checkPack, checkPictures } from "./validate.js";
+import { englishSentences, germanLabelProblem } from "./language.js";
 import { inspectMarkup } from "./markup.js";
 
 type Doc = Record<string, unknown>;
@@ -175,6 +176,151 @@ describe("the content check", () => {
   test("requires the avatar table's courses when the rules name them", async () => {
     const res = await checkPack(join(base, "pack"), { ...rules, requiredCourseIds: ["C0_1"] });
     expect(res.problems).toContain('en-v5/skeleton: has no course "C0_1" (avatar table)');
+  });
+});
+
+describe("the teaching rules", () => {
+  const teaching = (): PackRules => ({ ...rules, teachingRules: true, minChaptersPerLevel: 3 });
+  const DE_CH = "de-v5/FX_1-fxGreenhouse-chapter";
+
+  test.each<[string, (dir: string) => Promise<void>, string]>([
+    [
+      "a level with two chapters",
+      async () => {},
+      "chapters.Details: must be an array of at least 3 chapters",
+    ],
+    [
+      "a single-choice question with two options",
+      async () => {},
+      "FX_1-Basics-Quiz-quiz.modules[2]: a single-choice question with 2 options, fewer than 3",
+    ],
+    [
+      "a multiple-choice challenge with one wrong option",
+      async () => {},
+      "FX_1-fxGreenhouse-chapter.modules[5]: a multiple-choice question with 1 wrong options, fewer than 2",
+    ],
+    [
+      "a quiz-app multiple-choice question with no wrong option",
+      (dir) =>
+        editDoc(dir, CAT, (d) => {
+          const q = (d.questions as Doc[]).find((x) => x.type === "checkbox")!;
+          for (const o of q.options as Doc[]) o.isCorrectOption = true;
+        }),
+      "a multiple-choice question with 0 wrong options",
+    ],
+    [
+      "a chapter reference nobody cites",
+      (dir) =>
+        editDoc(dir, CH, (d) =>
+          (d.refs as Doc[]).push({ name: "Nobody 1999", url: "https://example.org/x" }),
+        ),
+      'FX_1-fxGreenhouse-chapter.refs: lists the reference "Nobody 1999" but never cites it',
+    ],
+    [
+      "a quiz-app reference nobody cites",
+      (dir) =>
+        editDoc(dir, CAT, (d) =>
+          ((d.questions as Doc[])[0]!.references as Doc[]).push({
+            id: "Nobody 1999",
+            link: "https://example.org/x",
+          }),
+        ),
+      'questions[0].references: lists the reference "Nobody 1999" but never cites it',
+    ],
+    [
+      "an English sentence left in a German chapter",
+      (dir) =>
+        editDoc(
+          dir,
+          DE_CH,
+          (d) =>
+            (modules(d)[1]!.content =
+              "Die Erde ist warm. Most of the extra heat goes into the ocean, and it stays there for centuries."),
+        ),
+      `${DE_CH}.modules[1].content: reads as English: "Most of the extra heat goes into the ocean, and it stays there for centuries."`,
+    ],
+    [
+      "an English course name in the German catalogue",
+      (dir) =>
+        editDoc(dir, "de-v5/skeleton", (d) => {
+          const course = ((d.ordered as Doc[])[0]!.courses as Doc[])[0]!;
+          course.summary = "What the greenhouse effect is and how it works.";
+        }),
+      'reads as English: "What the greenhouse effect is and how it works."',
+    ],
+    [
+      "a figure stored for one language only",
+      (dir) => unlink(join(dir, "files", "de-v5", "fxGreenhouseFig.png")),
+      "files/de-v5/fxGreenhouseFig.png: missing in this language",
+    ],
+  ])("report %s", async (_name, breakIt, expected) => {
+    const dir = await copyPack();
+    await breakIt(dir);
+    const res = await checkPack(dir, teaching());
+    expect(res.problems.join("\n")).toContain(expected);
+  });
+
+  test("skip the courses and categories still being reworked, and only those", async () => {
+    const res = await checkPack(join(base, "pack"), {
+      ...teaching(),
+      reworkInProgress: ["FX_1", "fxGases", "fxEnergy", "fxSoon"],
+    });
+    const text = res.problems.join("\n");
+    expect(text).not.toContain("FX_1");
+    expect(text).not.toContain("fxGases");
+    // FX_2 is not on the list: its two-option question and its two-chapter level are still reported.
+    expect(text).toContain("FX_2-Details-Quiz-quiz.modules[2]: a single-choice question with 2 options");
+    expect(text).toContain("ordered[1].courses[0].chapters.Details: must be an array of at least 3 chapters");
+  });
+
+  test("read German sentences that name English reports as German", () => {
+    for (const ok of [
+      "Laut dem State of the Global Climate 2024 der WMO war 2024 das erste Kalenderjahr über 1,5 °C.",
+      "Der Global Carbon Budget zeigt: Land und Ozean nehmen gut die Hälfte auf [Friedlingstein 2023, State of CDR].",
+      "Die Not ist groß, und man will handeln, also was tun?",
+      "Das Video (auf Englisch) erklärt den Treibhauseffekt.",
+    ])
+      expect(englishSentences(ok), ok).toEqual([]);
+    expect(englishSentences("Gut. The ocean takes up most of the heat. Sehr gut.")).toEqual([
+      "The ocean takes up most of the heat.",
+    ]);
+  });
+
+  test.each<[string, string | undefined]>([
+    ["1,5 °C (50 %)", undefined],
+    ["SSP1-2.6", undefined],
+    ["≈ 0,002", undefined],
+    ["1.5 °C (50 %)", "decimal point"],
+    ["0.445", "decimal point"],
+    ["Gt CO₂ / year", 'English word "year"'],
+    ["Net emissions", 'English word "net"'],
+  ])("judge the German figure label %s", (label, problem) => {
+    const got = germanLabelProblem(label);
+    if (problem === undefined) expect(got).toBeUndefined();
+    else expect(got).toContain(problem);
+  });
+
+  test("draw every picture in every language and check the German labels", () => {
+    const label = (s: string): string => `<svg><text x="0" y="0">${s}</text></svg>`;
+    const src = {
+      name: "t",
+      topics: [],
+      quizThemes: [],
+      rules: { ...teaching(), reworkInProgress: ["picture:pending"] },
+      pictures: {
+        good: (l: "en" | "de") => label(l === "de" ? "2,4 Jahre" : "2.4 years"),
+        english: () => label("2.4 years"),
+        pending: () => label("2.4 years"),
+        broken: (l: "en" | "de") => {
+          if (l === "de") throw new Error("no German labels");
+          return label("x");
+        },
+      },
+    };
+    expect(checkPictures(src)).toEqual([
+      'picture english (de): "2.4 years" uses a decimal point (German writes a comma)',
+      "picture broken (de): cannot be drawn (no German labels)",
+    ]);
   });
 });
 

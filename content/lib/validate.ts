@@ -9,8 +9,9 @@ import { unzipSync } from "fflate";
 import { AVATARS } from "./avatars.js";
 import { CONTENT_VERSION, MINOR_VERSION, QUIZ_BASE, subPathOf } from "./emit.js";
 import type { Json, JsonMap } from "./emit.js";
+import { englishSentences, germanLabelProblem, svgLabels } from "./language.js";
 import { inspectMarkup, looksLikeMarkup } from "./markup.js";
-import type { PackRules } from "./types.js";
+import type { PackRules, PackSource } from "./types.js";
 import { LANGS } from "./types.js";
 
 const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47];
@@ -59,6 +60,32 @@ class Report {
   add(where: string, what: string): void {
     this.problems.push(`${where}: ${what}`);
   }
+}
+
+/** Whether the teaching rules apply to the course or category at hand. */
+type Teach = boolean;
+
+const teachingFor = (rules: PackRules, id: string): Teach =>
+  rules.teachingRules === true && !(rules.reworkInProgress ?? []).includes(id);
+
+/** A single-choice question offers three options or more, a multiple-choice one two wrong ones or more. */
+function optionCounts(
+  r: Report,
+  where: string,
+  kind: "single" | "multiple",
+  total: number,
+  right: number,
+): void {
+  if (kind === "single" && total < 3)
+    r.add(where, `a single-choice question with ${total} options, fewer than 3`);
+  if (kind === "multiple" && total - right < 2)
+    r.add(where, `a multiple-choice question with ${total - right} wrong options, fewer than 2`);
+}
+
+function uncited(r: Report, where: string, listed: Iterable<string>, cited: Iterable<string>): void {
+  const c = new Set(cited);
+  for (const name of listed)
+    if (!c.has(name)) r.add(where, `lists the reference "${name}" but never cites it`);
 }
 
 /** Structural fingerprints of the two languages, compared at the end. */
@@ -184,12 +211,15 @@ function checkChapter(
   pack: PackFiles,
   sub: string,
   stats: ChapterStats,
+  teach: Teach,
 ): string {
   if (!isMap(doc) || !Array.isArray(doc.modules)) {
     r.add(name, 'must be an object with a "modules" array');
     return "";
   }
   const refNames = checkRefs(r, `${name}.refs`, doc.refs, "name", "url");
+  const cited: string[] = [];
+  const rich = (where: string, v: unknown): void => void cited.push(...richText(r, where, v, refNames));
   const assets = checkAssets(r, name, doc.assets, pack, sub);
   const usedAssets = new Set<string>();
   const sig: string[] = [`refs=${JSON.stringify(doc.refs)}`, `assets=${[...assets].sort().join(",")}`];
@@ -209,7 +239,7 @@ function checkChapter(
         sig.push(type);
         break;
       case "paragraph":
-        richText(r, `${w}.content`, m.content, refNames);
+        rich(`${w}.content`, m.content);
         sig.push(type);
         break;
       case "bulletpoints":
@@ -217,14 +247,14 @@ function checkChapter(
         const items = Array.isArray(m.content) ? m.content : [];
         if (!Array.isArray(m.content) || items.length === 0)
           r.add(`${w}.content`, "must be a non-empty array");
-        items.forEach((it, k) => richText(r, `${w}.content[${k}]`, it, refNames));
+        items.forEach((it, k) => rich(`${w}.content[${k}]`, it));
         sig.push(`${type}:${items.length}`);
         break;
       }
       case "image": {
         if (!isStr(m.imgName) || !assets.has(m.imgName)) r.add(`${w}.imgName`, "must name one of the assets");
         else usedAssets.add(m.imgName);
-        if (m.caption !== undefined) richText(r, `${w}.caption`, m.caption, refNames);
+        if (m.caption !== undefined) rich(`${w}.caption`, m.caption);
         if (isStr(m.caption) && m.caption.length > 0) stats.captionedImages++;
         sig.push(`image:${String(m.imgName)}`);
         break;
@@ -240,8 +270,8 @@ function checkChapter(
         if (!isStr(m.moduleId)) r.add(`${w}.moduleId`, "must be a string");
         else if (moduleIds.has(m.moduleId)) r.add(`${w}.moduleId`, `repeats "${m.moduleId}"`);
         else moduleIds.add(m.moduleId);
-        richText(r, `${w}.question`, m.question, refNames);
-        const opts = optionList(r, w, m.options, "optionId", refNames);
+        rich(`${w}.question`, m.question);
+        const opts = optionList(r, w, m.options, "optionId", refNames, cited);
         let right: string[] = [];
         if (type === "radiobuttonChallenge") {
           if (!isStr(m.correctAnswerID) || !opts.ids.includes(m.correctAnswerID)) {
@@ -260,13 +290,21 @@ function checkChapter(
           });
           if (right.length === 0) r.add(w, "has no right option");
         }
+        if (teach)
+          optionCounts(
+            r,
+            w,
+            type === "radiobuttonChallenge" ? "single" : "multiple",
+            opts.ids.length,
+            right.length,
+          );
         if (i < modules.length - 1) stats.challengeWithContentBelow.add(type);
         sig.push(`${type}:${String(m.moduleId)}:${opts.ids.join(",")}:${right.join(",")}`);
         break;
       }
       case "openProblems": {
         plainText(r, `${w}.title`, m.title);
-        richText(r, `${w}.description`, m.description, refNames);
+        rich(`${w}.description`, m.description);
         for (const k of ["brainScore", "moneyScore", "societyScore"]) {
           const s = m[k];
           if (typeof s !== "number" || !Number.isInteger(s) || s < 0 || s > 5)
@@ -290,6 +328,7 @@ function checkChapter(
         r.add(`${w}.moduleType`, `"${type}" is not a chapter module type`);
     }
   });
+  if (teach) uncited(r, `${name}.refs`, refNames, cited);
   for (const a of assets) if (!usedAssets.has(a)) r.add(`${name}.assets.${a}`, "is not shown by any module");
   return sig.join("|");
 }
@@ -300,6 +339,7 @@ function optionList(
   v: unknown,
   idKey: string,
   refNames: Set<string> | undefined,
+  cited: string[] = [],
 ): { ids: string[]; list: JsonMap[] } {
   const ids: string[] = [];
   const list: JsonMap[] = [];
@@ -315,7 +355,7 @@ function optionList(
     if (ids.includes(o[idKey])) r.add(`${where}.options[${k}]`, `repeats the id "${o[idKey]}"`);
     ids.push(o[idKey]);
     list.push(o);
-    richText(r, `${where}.options[${k}].content`, o.content, refNames);
+    cited.push(...richText(r, `${where}.options[${k}].content`, o.content, refNames));
   });
   return { ids, list };
 }
@@ -327,6 +367,7 @@ function checkCourseQuiz(
   pack: PackFiles,
   sub: string,
   rules: PackRules,
+  teach: Teach,
 ): string {
   if (!isMap(doc) || !Array.isArray(doc.modules)) {
     r.add(name, 'must be an object with a "modules" array');
@@ -371,6 +412,10 @@ function checkCourseQuiz(
       right = opts.list.filter((o) => o.isCorrectOption === "T").map((o) => String(o.id));
       if (right.length === 0) r.add(w, "has no right option");
     }
+    // The explanation is plain text and the app lists the question's references under it, so they
+    // need not be cited in the question; a citation there must still resolve.
+    if (teach)
+      optionCounts(r, w, m.moduleType === "choiceQuiz" ? "single" : "multiple", optIds.length, right.length);
     sig.push(
       `${String(m.moduleType)}:${String(m.questionId)}:${optIds.join(",")}:${right.join(",")}:${String(m.picture)}:${JSON.stringify(m.refs)}`,
     );
@@ -415,9 +460,11 @@ function checkSkeleton(r: Report, name: string, doc: Json, rules: PackRules): Js
       if (levelNames.join() !== expected.join())
         r.add(`${cw}.chapters`, `must hold the levels ${expected.join(", ")}`);
       const seen = new Set<string>();
+      const exempt = (rules.reworkInProgress ?? []).includes(String(c.courseId));
+      const least = exempt ? 2 : (rules.minChaptersPerLevel ?? 2);
       for (const [lvl, chs] of Object.entries(c.chapters)) {
-        if (!Array.isArray(chs) || (c.isPublished === "true" && chs.length < 2)) {
-          r.add(`${cw}.chapters.${lvl}`, "must be an array of at least two chapters");
+        if (!Array.isArray(chs) || (c.isPublished === "true" && chs.length < least)) {
+          r.add(`${cw}.chapters.${lvl}`, `must be an array of at least ${least} chapters`);
           continue;
         }
         chs.forEach((ch, k) => {
@@ -485,6 +532,7 @@ function checkQuizApp(r: Report, pack: PackFiles, rules: PackRules): void {
         pack.docs.get(`${QUIZ_BASE}/${c.categoryId}`),
         c.isPublished === true,
         rules,
+        teachingFor(rules, c.categoryId),
       );
     });
   });
@@ -496,6 +544,7 @@ function checkCategory(
   doc: Json | undefined,
   published: boolean,
   rules: PackRules,
+  teach: Teach,
 ): void {
   if (!isMap(doc)) return r.add(name, "missing: every listed category needs its document");
   if (doc["intro-text"] !== undefined) plainText(r, `${name}.intro-text`, doc["intro-text"], true);
@@ -520,8 +569,13 @@ function checkCategory(
         ? new Set<string>()
         : checkRefs(r, `${w}.references`, q.references, "id", "link");
     if (refIds.size === 0) r.add(`${w}.references`, "should cite at least one source");
-    for (const k of ["intro", "question", "explanation"]) richText(r, `${w}.${k}`, q[k], refIds);
-    const opts = optionList(r, w, q.options, "optionId", refIds);
+    const cited = ["intro", "question", "explanation"].flatMap((k) => richText(r, `${w}.${k}`, q[k], refIds));
+    const opts = optionList(r, w, q.options, "optionId", refIds, cited);
+    if (teach) {
+      const right = q.type === "radio" ? 1 : opts.list.filter((o) => o.isCorrectOption === true).length;
+      optionCounts(r, w, q.type === "radio" ? "single" : "multiple", opts.ids.length, right);
+      uncited(r, `${w}.references`, refIds, cited);
+    }
     if (q.type === "radio") {
       if (!isStr(q.correctAnswerID) || !opts.ids.includes(q.correctAnswerID)) {
         r.add(`${w}.correctAnswerID`, "matches none of the options");
@@ -550,6 +604,94 @@ function checkCategory(
       .reduce((a, b) => a + b, 0);
     if (best <= 200) r.add(name, `its best attempt scores ${best} XP, not above 200`);
   }
+}
+
+/** Every chapter and quiz picture is stored in every language's folder. */
+function checkPicturesPerLanguage(r: Report, pack: PackFiles): void {
+  const subs = LANGS.map(subPathOf);
+  const names = new Set<string>();
+  for (const f of pack.files) {
+    const sub = subs.find((s) => f.startsWith(`${s}/`));
+    if (sub && f.endsWith(".png")) names.add(f.slice(sub.length + 1));
+  }
+  for (const n of names) {
+    for (const sub of subs)
+      if (!pack.files.has(`${sub}/${n}`)) r.add(`files/${sub}/${n}`, "missing in this language");
+  }
+}
+
+// Fields that hold ids, links or names of sources rather than running text.
+const NOT_PROSE = new Set(["refs", "furtherReading", "assets", "url", "imgName", "picture"]);
+const PROSE_KEYS = new Set([
+  "content",
+  "question",
+  "feedbackMsg",
+  "caption",
+  "title",
+  "description",
+  "name",
+  "summary",
+  "shortName",
+]);
+
+function proseOf(v: Json, where: string, out: [string, string][], key = ""): void {
+  if (isStr(v)) {
+    if (PROSE_KEYS.has(key)) out.push([where, v]);
+  } else if (Array.isArray(v)) v.forEach((x, i) => proseOf(x, `${where}[${i}]`, out, key));
+  else if (isMap(v)) {
+    for (const [k, x] of Object.entries(v)) if (!NOT_PROSE.has(k)) proseOf(x, `${where}.${k}`, out, k);
+  }
+}
+
+/** German documents carry no English sentence (a course still being reworked is skipped). */
+function checkGermanTexts(r: Report, pack: PackFiles, rules: PackRules): void {
+  const sub = subPathOf("de");
+  for (const [name, doc] of pack.docs) {
+    if (!name.startsWith(`${sub}/`)) continue;
+    const texts: [string, string][] = [];
+    if (name.endsWith("/skeleton") && isMap(doc) && Array.isArray(doc.ordered)) {
+      doc.ordered.forEach((t, ti) => {
+        if (!isMap(t) || !Array.isArray(t.courses)) return;
+        proseOf({ name: t.name ?? "", shortName: t.shortName ?? "" }, `${name}.ordered[${ti}]`, texts);
+        t.courses.forEach((c, ci) => {
+          if (isMap(c) && teachingFor(rules, String(c.courseId)))
+            proseOf(c, `${name}.ordered[${ti}].courses[${ci}]`, texts);
+        });
+      });
+    } else {
+      const courseId = name.slice(sub.length + 1).split("-")[0] ?? "";
+      if (teachingFor(rules, courseId)) proseOf(doc, name, texts);
+    }
+    for (const [where, text] of texts) {
+      for (const s of englishSentences(text)) r.add(where, `reads as English: "${s}"`);
+    }
+  }
+}
+
+/**
+ * Problems of the pictures themselves, found by drawing each in every language: a German picture
+ * whose labels carry a decimal point or an English word.
+ */
+export function checkPictures(src: PackSource): string[] {
+  const problems: string[] = [];
+  for (const [id, draw] of Object.entries(src.pictures)) {
+    const labelsChecked = !(src.rules.reworkInProgress ?? []).includes(`picture:${id}`);
+    for (const lang of LANGS) {
+      let svg: string;
+      try {
+        svg = draw(lang);
+      } catch (e) {
+        problems.push(`picture ${id} (${lang}): cannot be drawn (${(e as Error).message})`);
+        continue;
+      }
+      if (lang !== "de" || !labelsChecked) continue;
+      for (const label of svgLabels(svg)) {
+        const bad = germanLabelProblem(label);
+        if (bad) problems.push(`picture ${id} (de): ${bad}`);
+      }
+    }
+  }
+  return problems;
 }
 
 type ParserModule = Record<string, unknown>;
@@ -636,14 +778,19 @@ export async function checkPack(dir: string, rules: PackRules): Promise<CheckRes
           expectedDocs.add(docName);
           const doc = pack.docs.get(docName);
           if (doc === undefined) r.add(docName, "missing");
-          else sig.set(`${id}-${chId}`, checkChapter(r, docName, doc, pack, sub, stats));
+          else
+            sig.set(`${id}-${chId}`, checkChapter(r, docName, doc, pack, sub, stats, teachingFor(rules, id)));
         }
         if (c.isPublished !== "true") continue;
         const quizName = `${sub}/${id}-${lvl}-Quiz-quiz`;
         expectedDocs.add(quizName);
         const quiz = pack.docs.get(quizName);
         if (quiz === undefined) r.add(quizName, "missing");
-        else sig.set(`${id}-${lvl}-Quiz`, checkCourseQuiz(r, quizName, quiz, pack, sub, rules));
+        else
+          sig.set(
+            `${id}-${lvl}-Quiz`,
+            checkCourseQuiz(r, quizName, quiz, pack, sub, rules, teachingFor(rules, id)),
+          );
       }
     }
   }
@@ -655,6 +802,8 @@ export async function checkPack(dir: string, rules: PackRules): Promise<CheckRes
       if (en.get(key) !== de.get(key)) r.add(`en/de ${key}`, "the two languages differ in structure");
     }
   }
+  checkPicturesPerLanguage(r, pack);
+  if (rules.teachingRules) checkGermanTexts(r, pack, rules);
   if (rules.minQuestionsPerCategory >= 12) {
     for (const t of CHAPTER_MODULE_TYPES)
       if (!stats.moduleTypes.has(t)) r.add("chapters", `no "${t}" module anywhere`);
