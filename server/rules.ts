@@ -1,7 +1,8 @@
 // The access rules: one table, checked on every document request. A read rule answers whether the
 // caller may read; a write rule inspects the patch and the stored documents (inside the write's
 // transaction) and answers a refusal message or null.
-import type { DocMap, DocValue } from "../src/core/ports.js";
+import { isFieldOp } from "../src/core/fieldOps.js";
+import type { DocMap, DocValue, PatchMap, PatchValue } from "../src/core/ports.js";
 
 /** The signed-in user's id, or null when signed out. */
 export type Caller = string | null;
@@ -10,7 +11,7 @@ export type Caller = string | null;
 export interface WriteContext {
   caller: Caller;
   segments: string[];
-  patch: DocMap;
+  patch: PatchMap;
   read(path: string): DocMap | undefined;
 }
 
@@ -35,8 +36,8 @@ export const RESERVED_COLLECTIONS = [
   "Leaderboard",
 ] as const;
 
-const isMap = (v: DocValue | undefined): v is DocMap =>
-  typeof v === "object" && v !== null && !Array.isArray(v) && !(v instanceof Date);
+const isMap = (v: DocValue | PatchValue | undefined): v is DocMap =>
+  typeof v === "object" && v !== null && !Array.isArray(v) && !(v instanceof Date) && !isFieldOp(v);
 
 function docIn(collection: string) {
   return (segments: string[]) => segments.length === 2 && segments[0] === collection;

@@ -5,7 +5,7 @@ import Database from "better-sqlite3";
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import { mergeDoc } from "../src/core/docmerge.js";
-import type { DocMap } from "../src/core/ports.js";
+import type { DocMap, PatchMap } from "../src/core/ports.js";
 import { decodeDoc, encodeDoc } from "../src/core/wire.js";
 
 const SCHEMA = `
@@ -164,7 +164,7 @@ export class Store {
   }
 
   /** The merged document that `patch` would make, without writing it. */
-  mergedDoc(docPath: string, patch: DocMap): DocMap {
+  mergedDoc(docPath: string, patch: PatchMap): DocMap {
     return mergeDoc(this.readDoc(docPath), patch);
   }
 

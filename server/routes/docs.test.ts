@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ServiceError } from "../../src/core/errors.js";
+import { increment, keepMax } from "../../src/core/fieldOps.js";
 import { signedInClient, startTestServer, type TestClient, type TestServer } from "../testing/harness.js";
 
 let server: TestServer;
@@ -25,6 +26,27 @@ describe("documents", () => {
       data: { a: { x: 1, y: [3], z: null }, keep: "k", when, added: true },
     });
     expect(snap.data?.when).toBeInstanceOf(Date);
+  });
+
+  it("applies field ops to the stored numbers, each write atomically", async () => {
+    const p = `XP/${alice.uid}`;
+    await alice.docs.merge(p, { currentXp: 100, best: { a: 120 } });
+    // Many gains at once, as from several devices: none is lost.
+    await Promise.all(
+      Array.from({ length: 20 }, (_, i) =>
+        alice.docs.merge(p, { currentXp: increment(5), best: { a: keepMax(i * 10), b: keepMax(i) } }),
+      ),
+    );
+    expect((await alice.docs.read(p)).data).toEqual({ currentXp: 200, best: { a: 190, b: 19 } });
+  });
+
+  it("refuses a field op where a stored value belongs or without a finite number", async () => {
+    const res = await raw(`/api/v1/docs/XP/${alice.uid}`, {
+      method: "PATCH",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ currentXp: { __inc: "5" } }),
+    });
+    expect(res.status).toBe(400);
   });
 
   it("answers exists false for a missing document", async () => {

@@ -1,8 +1,9 @@
 // Documents: GET answers {exists, data}; PATCH merges the body into the document. Both go through
-// the access rules; a write's rule check, merge and store run in one transaction.
+// the access rules; a write's rule check, merge and store run in one transaction, so the field ops of
+// a merge (add to a counter, keep the higher value) apply to the stored number atomically.
 import type { FastifyInstance } from "fastify";
-import type { DocMap } from "../../src/core/ports.js";
-import { decodeDoc, encodeDoc, WireFormatError } from "../../src/core/wire.js";
+import type { PatchMap } from "../../src/core/ports.js";
+import { decodePatch, encodeDoc, WireFormatError } from "../../src/core/wire.js";
 import { mergeDoc } from "../../src/core/docmerge.js";
 import { ApiError, badRequest, denied } from "../errors.js";
 import { segmentsAfter } from "../paths.js";
@@ -34,9 +35,9 @@ export function registerDocRoutes(app: FastifyInstance, store: Store): void {
   app.patch("/api/v1/docs/*", { bodyLimit: 2 * MAX_DOC_BYTES }, async (req) => {
     const segments = docPathOf(req.url);
     const docPath = segments.join("/");
-    let patch: DocMap;
+    let patch: PatchMap;
     try {
-      patch = decodeDoc(req.body);
+      patch = decodePatch(req.body);
     } catch (e) {
       if (e instanceof WireFormatError) throw badRequest(`Cannot write "${docPath}": ${e.message}`);
       throw e;

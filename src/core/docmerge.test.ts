@@ -1,6 +1,14 @@
 import { describe, expect, test } from "vitest";
-import { cloneDocValue, docPathSegments, mergeDoc, normalizeDocPath } from "./docmerge.js";
-import type { DocMap } from "./ports.js";
+import {
+  cloneDocValue,
+  composePatch,
+  docPathSegments,
+  FieldOpConflictError,
+  mergeDoc,
+  normalizeDocPath,
+} from "./docmerge.js";
+import { increment, keepMax } from "./fieldOps.js";
+import type { DocMap, PatchMap } from "./ports.js";
 
 const d1 = new Date("2026-12-22T10:00:00.000Z");
 const d2 = new Date("2026-12-23T11:30:00.000Z");
@@ -73,6 +81,89 @@ describe("mergeDoc (set with merge)", () => {
     expect(c).toEqual(v);
     expect(c).not.toBe(v);
     expect(((c["a"] as DocMap[])[0] as DocMap)["t"]).not.toBe(d1);
+  });
+});
+
+describe("field ops", () => {
+  test.each<[string, DocMap | undefined, PatchMap, DocMap]>([
+    ["increment adds to the stored number", { xp: 100 }, { xp: increment(50) }, { xp: 150 }],
+    ["increment of an absent field starts at 0", {}, { xp: increment(30) }, { xp: 30 }],
+    ["increment of a missing document creates it", undefined, { xp: increment(5) }, { xp: 5 }],
+    ["increment replaces a value that is no number", { xp: "lots" }, { xp: increment(7) }, { xp: 7 }],
+    ["increment of null starts at 0", { xp: null }, { xp: increment(7) }, { xp: 7 }],
+    ["keepMax keeps a higher stored value", { hs: 120 }, { hs: keepMax(80) }, { hs: 120 }],
+    ["keepMax raises a lower stored value", { hs: 80 }, { hs: keepMax(120) }, { hs: 120 }],
+    ["keepMax of an absent field sets it", {}, { hs: keepMax(0) }, { hs: 0 }],
+    ["keepMax replaces null", { hs: null }, { hs: keepMax(40) }, { hs: 40 }],
+    [
+      "ops apply inside nested maps, beside plain values",
+      { c: { a: { highScore: 60, lastScore: 60 }, b: { highScore: 10 } } },
+      { c: { a: { highScore: keepMax(30), lastScore: 30 } } },
+      { c: { a: { highScore: 60, lastScore: 30 }, b: { highScore: 10 } } },
+    ],
+    [
+      "a map of ops onto a scalar starts afresh",
+      { per: 3 },
+      { per: { oceans: increment(1) } },
+      { per: { oceans: 1 } },
+    ],
+  ])("%s", (_name, target, patch, expected) => {
+    expect(mergeDoc(target, patch)).toEqual(expected);
+  });
+
+  test.each([Number.NaN, Number.POSITIVE_INFINITY])("an op of %d is refused when made", (n) => {
+    expect(() => increment(n)).toThrow(RangeError);
+    expect(() => keepMax(n)).toThrow(RangeError);
+  });
+});
+
+describe("composePatch (writes waiting to be sent)", () => {
+  // Every case must do the same to any stored document as the two patches one after another.
+  const stored: (DocMap | undefined)[] = [
+    undefined,
+    {},
+    { xp: 100, hs: 120, m: { a: 1 } },
+    { xp: "x", m: 4 },
+  ];
+
+  test.each<[string, PatchMap, PatchMap, PatchMap]>([
+    ["two gains are one gain", { xp: increment(50) }, { xp: increment(30) }, { xp: increment(80) }],
+    ["two best values keep the higher", { hs: keepMax(120) }, { hs: keepMax(80) }, { hs: keepMax(120) }],
+    ["an op after a plain value folds into a value", { xp: 10 }, { xp: increment(5) }, { xp: 15 }],
+    ["keepMax after a plain value folds", { hs: 90 }, { hs: keepMax(100) }, { hs: 100 }],
+    ["a plain value after an op replaces it", { xp: increment(5) }, { xp: 7 }, { xp: 7 }],
+    [
+      "nested maps compose field by field",
+      { m: { a: increment(1), b: "x" } },
+      { m: { a: increment(2), c: keepMax(3) } },
+      { m: { a: increment(3), b: "x", c: keepMax(3) } },
+    ],
+    ["a map after a scalar starts afresh", { m: 4 }, { m: { a: increment(2) } }, { m: { a: 2 } }],
+    ["a map after an op starts afresh", { m: increment(1) }, { m: { a: increment(2) } }, { m: { a: 2 } }],
+    [
+      "untouched fields of the older patch stay",
+      { a: 1, xp: increment(1) },
+      { b: 2 },
+      { a: 1, xp: increment(1), b: 2 },
+    ],
+  ])("%s", (_name, older, newer, composed) => {
+    const out = composePatch(older, newer);
+    expect(out).toEqual(composed);
+    for (const doc of stored) expect(mergeDoc(doc, out)).toEqual(mergeDoc(mergeDoc(doc, older), newer));
+  });
+
+  test("an increment and a keep-max of one field do not compose", () => {
+    expect(() => composePatch({ m: { x: increment(1) } }, { m: { x: keepMax(3) } })).toThrow(
+      new FieldOpConflictError("m.x"),
+    );
+  });
+
+  test("changes neither input", () => {
+    const older: PatchMap = { m: { a: increment(1) } };
+    const newer: PatchMap = { m: { a: increment(2) } };
+    composePatch(older, newer);
+    expect(older).toEqual({ m: { a: increment(1) } });
+    expect(newer).toEqual({ m: { a: increment(2) } });
   });
 });
 

@@ -1,4 +1,6 @@
-import type { DocMap, DocValue } from "./ports.js";
+import { isFieldOp } from "./fieldOps.js";
+import { IncrementOp, MaxOp } from "./ports.js";
+import type { DocMap, DocValue, FieldOp, PatchMap, PatchValue } from "./ports.js";
 
 /** Splits a document path into its segments, dropping empty ones ("/a//b/" is "a/b"). */
 export function docPathSegments(path: string): string[] {
@@ -11,7 +13,7 @@ export function normalizeDocPath(path: string): string {
 }
 
 function isPlainMap(v: unknown): v is DocMap {
-  return typeof v === "object" && v !== null && !Array.isArray(v) && !(v instanceof Date);
+  return typeof v === "object" && v !== null && !Array.isArray(v) && !(v instanceof Date) && !isFieldOp(v);
 }
 
 /** A deep copy of a document value; dates stay dates. */
@@ -26,20 +28,83 @@ export function cloneDocValue<T extends DocValue>(v: T): T {
   return v;
 }
 
+/** A deep copy of merge fields; field ops are immutable and shared. */
+export function clonePatch<T extends PatchMap>(patch: T): T {
+  const out: PatchMap = {};
+  for (const [k, v] of Object.entries(patch)) {
+    if (v === undefined) continue;
+    out[k] = isFieldOp(v) ? v : isPlainMap(v) ? clonePatch(v as PatchMap) : cloneDocValue(v as DocValue);
+  }
+  return out as T;
+}
+
+/** The number a field op leaves in a field that holds `existing`. */
+export function applyFieldOp(existing: DocValue | undefined, op: FieldOp): number {
+  const n = typeof existing === "number" ? existing : undefined;
+  if (op.kind === "increment") return (n ?? 0) + op.by;
+  return n === undefined ? op.value : Math.max(n, op.value);
+}
+
 /**
  * Set-with-merge: every field of `patch` replaces the one in `target`, except that a map merged onto a
- * map is merged field by field, at any depth. Arrays, scalars, dates and null replace. Returns a new
- * map; neither input is changed.
+ * map is merged field by field, at any depth, and a field op is applied to the stored number. Arrays,
+ * scalars, dates and null replace. Returns a new map; neither input is changed.
  */
-export function mergeDoc(target: DocMap | undefined, patch: DocMap): DocMap {
+export function mergeDoc(target: DocMap | undefined, patch: PatchMap): DocMap {
   const out: DocMap = target ? cloneDocValue(target) : {};
   for (const [key, value] of Object.entries(patch)) {
     if (value === undefined) continue;
     const existing = out[key];
-    if (isPlainMap(value)) {
-      out[key] = mergeDoc(isPlainMap(existing) ? existing : undefined, value);
+    if (isFieldOp(value)) {
+      out[key] = applyFieldOp(existing, value);
+    } else if (isPlainMap(value)) {
+      out[key] = mergeDoc(isPlainMap(existing) ? existing : undefined, value as PatchMap);
     } else {
-      out[key] = cloneDocValue(value);
+      out[key] = cloneDocValue(value as DocValue);
+    }
+  }
+  return out;
+}
+
+/** Two field ops of one field that no single op expresses (an increment and a keep-max). */
+export class FieldOpConflictError extends Error {
+  constructor(readonly field: string) {
+    super(`Field "${field}" is written both as a counter and as a best value`);
+    this.name = "FieldOpConflictError";
+  }
+}
+
+function composeOps(older: FieldOp, newer: FieldOp, field: string): FieldOp {
+  if (older instanceof IncrementOp && newer instanceof IncrementOp)
+    return new IncrementOp(older.by + newer.by);
+  if (older instanceof MaxOp && newer instanceof MaxOp) return new MaxOp(Math.max(older.value, newer.value));
+  throw new FieldOpConflictError(field);
+}
+
+/**
+ * One patch that does what `older` and then `newer` do, for writes that wait to be sent: two
+ * increments add up, two keep-max keep the higher, an op after a plain value folds into a plain value.
+ * Neither input is changed. Throws `FieldOpConflictError` for an increment and a keep-max of one field.
+ */
+export function composePatch(older: PatchMap | undefined, newer: PatchMap, where = ""): PatchMap {
+  const out: PatchMap = older ? clonePatch(older) : {};
+  for (const [key, value] of Object.entries(newer)) {
+    if (value === undefined) continue;
+    const field = where ? `${where}.${key}` : key;
+    const existing: PatchValue | undefined = out[key];
+    if (isFieldOp(value)) {
+      if (existing === undefined) out[key] = value;
+      else if (isFieldOp(existing)) out[key] = composeOps(existing, value, field);
+      else out[key] = applyFieldOp(existing as DocValue, value);
+    } else if (isPlainMap(value)) {
+      if (existing === undefined || isPlainMap(existing)) {
+        out[key] = composePatch(existing as PatchMap | undefined, value as PatchMap, field);
+      } else {
+        // The older write left a non-map here, so the map starts afresh: its ops fold into values.
+        out[key] = mergeDoc(undefined, value as PatchMap);
+      }
+    } else {
+      out[key] = cloneDocValue(value as DocValue);
     }
   }
   return out;

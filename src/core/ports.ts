@@ -8,6 +8,35 @@ export interface DocMap {
   [field: string]: DocValue;
 }
 
+/**
+ * A write that says what it means for a number: add `by` to it. The store applies it to the stored
+ * value atomically (an absent or non-number value counts as 0), so no replay or second device can
+ * lower or lose a counter. Made with `increment(n)`.
+ */
+export class IncrementOp {
+  readonly kind = "increment";
+  constructor(readonly by: number) {}
+}
+
+/**
+ * A write of a best value: keep the higher of the stored number and `value` (an absent or non-number
+ * value is replaced). Made with `keepMax(n)`.
+ */
+export class MaxOp {
+  readonly kind = "max";
+  constructor(readonly value: number) {}
+}
+
+/** A counter or best-value write inside the fields of a merge; stored documents never hold one. */
+export type FieldOp = IncrementOp | MaxOp;
+
+/** A value in the fields of a merge: a stored value, a field op, or a nested map merged field by field. */
+export type PatchValue = DocValue | FieldOp | PatchMap;
+/** The fields of a merge. Every `DocMap` is one. */
+export interface PatchMap {
+  [field: string]: PatchValue;
+}
+
 /** What a read of one document answers. `data` is a fresh copy the caller may change. */
 export interface DocumentSnapshot {
   exists: boolean;
@@ -16,11 +45,12 @@ export interface DocumentSnapshot {
 
 /**
  * The document database. Paths are "/"-separated, collection then document id; empty segments are
- * ignored. Writes always merge (nested maps field by field, everything else replaced, null kept).
+ * ignored. Writes always merge (nested maps field by field, field ops applied to the stored number,
+ * everything else replaced, null kept), each write atomically.
  */
 export interface DocumentStore {
   read(path: string): Promise<DocumentSnapshot>;
-  merge(path: string, fields: DocMap): Promise<void>;
+  merge(path: string, fields: PatchMap): Promise<void>;
 }
 
 /** The file store: public download URLs of stored files ("a/b/c.png"; one leading and trailing "/" ignored). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { decodeDoc, encodeDoc, WireFormatError } from "./wire.js";
+import { increment, keepMax } from "./fieldOps.js";
+import { decodeDoc, decodePatch, encodeDoc, WireFormatError } from "./wire.js";
 
 describe("wire form of documents", () => {
   it("tags dates at any depth and reads them back", () => {
@@ -29,6 +30,26 @@ describe("wire form of documents", () => {
     ["a __proto__ field", JSON.parse('{"a": {"__proto__": {"polluted": true}}}')],
   ])("refuses %s", (_what, value) => {
     expect(() => decodeDoc(value)).toThrow(WireFormatError);
+  });
+
+  it("tags field ops as __inc and __max and reads them back in a merge", () => {
+    const patch = { xp: increment(50), c: { a: { highScore: keepMax(120), lastScore: 80 } } };
+    const wire = JSON.parse(JSON.stringify(encodeDoc(patch)));
+    expect(wire).toEqual({ xp: { __inc: 50 }, c: { a: { highScore: { __max: 120 }, lastScore: 80 } } });
+    expect(decodePatch(wire)).toEqual(patch);
+  });
+
+  it.each([
+    ["an op in a stored document", () => decodeDoc({ xp: { __inc: 1 } })],
+    ["an op without a number", () => decodePatch({ xp: { __inc: "1" } })],
+    ["an op of null", () => decodePatch({ hs: { __max: null } })],
+  ])("refuses %s", (_what, decode) => {
+    expect(decode).toThrow(WireFormatError);
+  });
+
+  it("a top-level __inc is a field name, and a map with more members is a map", () => {
+    expect(decodePatch({ __inc: 1 })).toEqual({ __inc: 1 });
+    expect(decodePatch({ m: { __inc: 1, x: 2 } })).toEqual({ m: { __inc: 1, x: 2 } });
   });
 
   it("names the field of a refused value", () => {

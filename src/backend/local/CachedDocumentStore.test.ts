@@ -4,7 +4,8 @@ import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemoryDocumentStore } from "../memory/MemoryDocumentStore.js";
 import { NetworkError, ServiceError } from "../../core/errors.js";
-import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
+import { increment, keepMax } from "../../core/fieldOps.js";
+import type { DocMap, DocumentSnapshot, DocumentStore, PatchMap } from "../../core/ports.js";
 import { NodeFileSystem } from "../../platform/node/NodeFileSystem.js";
 import { CachedDocumentStore, isCourseContentDocument } from "./CachedDocumentStore.js";
 import { cacheFileName, OFFLINE_CACHE_FOLDER, OfflineCache } from "./OfflineCache.js";
@@ -25,7 +26,7 @@ class FlakyStore implements DocumentStore {
     return this.server.read(path);
   }
 
-  async merge(path: string, fields: DocMap): Promise<void> {
+  async merge(path: string, fields: PatchMap): Promise<void> {
     this.check(path);
     await this.server.merge(path, fields);
   }
@@ -55,6 +56,17 @@ function restarted(): CachedDocumentStore {
 }
 
 const stamp = new Date("2026-03-04T05:06:07.089Z");
+
+/** The fields of every merge the server gets from now on. */
+function recordServerMerges(): PatchMap[] {
+  const merges: PatchMap[] = [];
+  const serverMerge = remote.server.merge.bind(remote.server);
+  remote.server.merge = async (p, f) => {
+    merges.push(f);
+    await serverMerge(p, f);
+  };
+  return merges;
+}
 
 describe("CachedDocumentStore", () => {
   it("answers a read from the copy of the last successful read once the server is gone, after a restart too", async () => {
@@ -212,18 +224,47 @@ describe("writes without a connection", () => {
     expect((await remote.server.read("Progress/u1")).data).toEqual({ FX_1: { a: { done: false } }, keep: 1 });
 
     remote.offline = false;
-    const merges: DocMap[] = [];
-    const serverMerge = remote.server.merge.bind(remote.server);
-    remote.server.merge = async (p, f) => {
-      merges.push(f);
-      await serverMerge(p, f);
-    };
+    const merges = recordServerMerges();
     const s = restarted();
     await s.flushPending();
     expect(merges).toHaveLength(1);
     expect((await remote.server.read("Progress/u1")).data).toEqual(expected);
     expect(await pendingFiles()).toEqual([]);
     expect((await s.read("Progress/u1")).data).toEqual(expected);
+  });
+
+  it("composes pending gains and best values: two gains of 50 and 30 are one gain of 80", async () => {
+    await remote.server.merge("XP/u1", { currentXp: 100, hs: 60 });
+    await store.read("XP/u1");
+    remote.offline = true;
+    for (const fields of [
+      { currentXp: increment(50), hs: keepMax(40) },
+      { currentXp: increment(30), hs: keepMax(90) },
+    ]) {
+      await expect(store.merge("XP/u1", fields)).rejects.toBeInstanceOf(NetworkError);
+    }
+    // Offline reads show the gains on the last copy, after a restart too.
+    expect((await restarted().read("XP/u1")).data).toEqual({ currentXp: 180, hs: 90 });
+    const [entry] = await pendingFiles();
+    const stored = JSON.parse(
+      await readFile(path.join(dir, "docs", OFFLINE_CACHE_FOLDER, "pending", entry!), "utf8"),
+    );
+    expect(stored.patch).toEqual({ currentXp: { __inc: 80 }, hs: { __max: 90 } });
+    // Meanwhile another device adds 20 and sets a higher best.
+    await remote.server.merge("XP/u1", { currentXp: increment(20), hs: keepMax(120) });
+    remote.offline = false;
+    const merges = recordServerMerges();
+    await restarted().flushPending();
+    expect(merges).toEqual([{ currentXp: increment(80), hs: keepMax(90) }]);
+    expect((await remote.server.read("XP/u1")).data).toEqual({ currentXp: 200, hs: 120 });
+    // A read while the gain is still pending shows it over the server's newer answer.
+    remote.offline = true;
+    await expect(store.merge("XP/u1", { currentXp: increment(1) })).rejects.toBeInstanceOf(NetworkError);
+    remote.offline = false;
+    remote.server.merge = async () => {
+      throw new NetworkError("still unreachable for writes");
+    };
+    expect((await store.read("XP/u1")).data).toEqual({ currentXp: 201, hs: 120 });
   });
 
   it("sends the pending change before the next write of the document, and documents oldest first", async () => {

@@ -1,6 +1,6 @@
-import { cloneDocValue, mergeDoc, normalizeDocPath } from "../../core/docmerge.js";
+import { clonePatch, mergeDoc, normalizeDocPath } from "../../core/docmerge.js";
 import { NetworkError, ServiceError } from "../../core/errors.js";
-import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
+import type { DocumentSnapshot, DocumentStore, PatchMap } from "../../core/ports.js";
 import type { OfflineCache } from "./OfflineCache.js";
 
 /**
@@ -66,7 +66,9 @@ export class CachedDocumentStore implements DocumentStore {
       this.reachable = false;
       const cached = await this.cacheGet(key);
       if (!cached) throw e;
-      return this.withPending(key, cached);
+      // The copy has every pending patch applied already (when kept and when read); applying them
+      // again would count a pending gain twice.
+      return cached;
     }
     this.answered();
     // Still unsent (the send failed, or a patch came in meanwhile): show it over the server's copy.
@@ -76,12 +78,12 @@ export class CachedDocumentStore implements DocumentStore {
     return shown;
   }
 
-  async merge(path: string, fields: DocMap): Promise<void> {
+  async merge(path: string, fields: PatchMap): Promise<void> {
     const key = normalizeDocPath(path);
     if (this.passThrough(key)) return this.inner.merge(path, fields);
     const generation = this.cache.generation;
     // A write that is not awaited leaves the caller free to change its map meanwhile.
-    const patch = cloneDocValue(fields);
+    const patch = clonePatch(fields);
     try {
       await this.lane(key, async () => {
         // Unsent earlier patches go first; while they cannot, this one waits behind them.

@@ -1,4 +1,4 @@
-import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
+import type { DocumentSnapshot, DocumentStore, PatchMap } from "../../core/ports.js";
 import { encodeSegments, type LocalConnection } from "./LocalConnection.js";
 import { decodeDoc, encodeDoc } from "../../core/wire.js";
 
@@ -14,7 +14,7 @@ export class LocalDocumentStore implements DocumentStore {
     return r.exists ? { exists: true, data: decodeDoc(r.data) } : { exists: false, data: undefined };
   }
 
-  async merge(path: string, fields: DocMap): Promise<void> {
+  async merge(path: string, fields: PatchMap): Promise<void> {
     await this.conn.request("PATCH", `/api/v1/docs/${encodeSegments(path)}`, encodeDoc(fields));
   }
 }

@@ -3,9 +3,9 @@
 // the last signed-in user. All of it belongs to one user; when another user (or nobody) is signed in,
 // everything is dropped so that nobody is shown someone else's data, and no write is sent in another
 // user's session.
-import { mergeDoc, normalizeDocPath } from "../../core/docmerge.js";
-import type { AuthUser, DocMap, DocumentSnapshot, FileSystem } from "../../core/ports.js";
-import { decodeDoc, encodeDoc } from "../../core/wire.js";
+import { composePatch, mergeDoc, normalizeDocPath } from "../../core/docmerge.js";
+import type { AuthUser, DocumentSnapshot, FileSystem, PatchMap } from "../../core/ports.js";
+import { decodeDoc, decodePatch, encodeDoc } from "../../core/wire.js";
 
 /**
  * The folder below the documents directory that holds the cache. Not the support directory: a boot
@@ -49,10 +49,13 @@ function isAuthUser(v: unknown): v is AuthUser {
   );
 }
 
-/** A write that has not reached the server yet: every patch made to the document offline, composed. */
+/**
+ * A write that has not reached the server yet: every patch made to the document offline, composed
+ * (two pending gains of 50 and 30 are one gain of 80; field ops stay ops until the server applies them).
+ */
 export interface PendingWrite {
   path: string;
-  patch: DocMap;
+  patch: PatchMap;
   /** Orders pending writes across documents: the time of the document's first unsent patch. */
   seq: number;
   /** Bumped by every patch composed in; dropping checks it, so a patch added during a send stays. */
@@ -179,7 +182,7 @@ export class OfflineCache {
     try {
       const v: unknown = JSON.parse(text);
       if (!isPendingEntry(v) || v.path !== normalizeDocPath(docPath)) return undefined;
-      return { path: v.path, patch: decodeDoc(v.patch), seq: v.seq, version: v.version };
+      return { path: v.path, patch: decodePatch(v.patch), seq: v.seq, version: v.version };
     } catch (e) {
       console.log(`Unsent changes of "${docPath}" are unreadable: ${String(e)}`);
       return undefined;
@@ -191,7 +194,7 @@ export class OfflineCache {
    * applies it to the stored copy at once so that reads without a connection show it. Nothing is kept
    * when the cache was cleared since `generation` was taken (the user changed meanwhile).
    */
-  addPending(docPath: string, patch: DocMap, generation: number): Promise<void> {
+  addPending(docPath: string, patch: PatchMap, generation: number): Promise<void> {
     const key = normalizeDocPath(docPath);
     return this.run(async () => {
       if (generation !== this.generationCounter) return;
@@ -199,7 +202,7 @@ export class OfflineCache {
       this.lastSeq = Math.max(Date.now(), this.lastSeq + 1);
       const entry = {
         path: key,
-        patch: encodeDoc(mergeDoc(old?.patch, patch)),
+        patch: encodeDoc(composePatch(old?.patch, patch)),
         seq: old?.seq ?? this.lastSeq,
         version: (old?.version ?? 0) + 1,
       };
@@ -232,7 +235,7 @@ export class OfflineCache {
         try {
           const v: unknown = JSON.parse(text);
           if (!isPendingEntry(v) || cacheFileName(v.path) !== name) continue;
-          out.push({ path: v.path, patch: decodeDoc(v.patch), seq: v.seq, version: v.version });
+          out.push({ path: v.path, patch: decodePatch(v.patch), seq: v.seq, version: v.version });
         } catch (e) {
           console.log(`Unsent changes in "${name}" are unreadable: ${String(e)}`);
         }

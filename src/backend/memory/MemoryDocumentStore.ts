@@ -1,7 +1,7 @@
 import { cloneDocValue, mergeDoc, normalizeDocPath } from "../../core/docmerge.js";
-import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
+import type { DocMap, DocumentSnapshot, DocumentStore, PatchMap } from "../../core/ports.js";
 
-/** A document store held in memory, with the same merge semantics as the Lumora server. */
+/** A document store held in memory, with the same merge semantics (field ops included) as the Lumora server. */
 export class MemoryDocumentStore implements DocumentStore {
   private readonly docs = new Map<string, DocMap>();
 
@@ -10,7 +10,7 @@ export class MemoryDocumentStore implements DocumentStore {
     return doc ? { exists: true, data: cloneDocValue(doc) } : { exists: false, data: undefined };
   }
 
-  async merge(path: string, fields: DocMap): Promise<void> {
+  async merge(path: string, fields: PatchMap): Promise<void> {
     const key = normalizeDocPath(path);
     this.docs.set(key, mergeDoc(this.docs.get(key), fields));
   }

@@ -5,7 +5,7 @@ import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js
 import { ContentManager } from "../ContentManager.js";
 import { DB } from "../DB.js";
 import { ServiceError } from "../errors.js";
-import type { DocMap, DocumentSnapshot, DocumentStore, Random } from "../ports.js";
+import type { DocumentSnapshot, DocumentStore, PatchMap, Random } from "../ports.js";
 import {
   FIRST_AVATAR,
   InvalidUsernameError,
@@ -19,12 +19,12 @@ import {
 class LoggingStore implements DocumentStore {
   readonly inner = new MemoryDocumentStore();
   readonly log: string[] = [];
-  writes: { path: string; fields: DocMap }[] = [];
+  writes: { path: string; fields: PatchMap }[] = [];
   read(path: string): Promise<DocumentSnapshot> {
     this.log.push("read " + path);
     return this.inner.read(path);
   }
-  merge(path: string, fields: DocMap): Promise<void> {
+  merge(path: string, fields: PatchMap): Promise<void> {
     this.log.push("merge " + path);
     this.writes.push({ path, fields });
     return this.inner.merge(path, fields);
