@@ -86,7 +86,7 @@ test("progress, XP and quiz high scores made on one device are there when anothe
   const score = category.calculateScore(drawn);
   expect(score).toBeGreaterThan(0);
   await category.submitNewScoreAndGetIsNewHighScore(score);
-  await ContentManager.dataManager!.registerCatCompleted(score, category.categoryId);
+  await ContentManager.dataManager!.registerCatCompleted(score, category.categoryId, 10);
   // XP and quiz-app writes are only issued; wait until the server holds them.
   const uid = CurrentUid.get();
   await vi.waitFor(async () => {

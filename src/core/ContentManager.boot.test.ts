@@ -171,7 +171,7 @@ describe("ContentManager.bootUp", () => {
     }
     const score = category.calculateScore(drawn);
     expect(await category.submitNewScoreAndGetIsNewHighScore(score)).toBe(true);
-    await ContentManager.dataManager!.registerCatCompleted(score, category.categoryId);
+    await ContentManager.dataManager!.registerCatCompleted(score, category.categoryId, 10);
     await new Promise((r) => setTimeout(r, 20));
 
     await newProcess();

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryDocumentStore } from "../backend/memory/MemoryDocumentStore.js";
 import { DataManager } from "./DataManager.js";
 import { CurrentUid } from "./currentUid.js";
+import { ProblemReports } from "./problemReports.js";
 import type { DocMap } from "./ports.js";
 
 const UID = "user-1";
@@ -29,45 +30,64 @@ describe("DataManager", () => {
       0,
       {},
     ]);
-    await dm.registerCatCompleted(60, "oceans");
+    await dm.registerCatCompleted(60, "oceans", 10);
     await vi.waitFor(async () => expect(await xpDoc()).toBeDefined());
     expect(await xpDoc()).toEqual({
       currentXp: 60,
-      currentQuestionStreak: 0,
       totalQsAttempted: 10,
       attemptsPerCategory: { oceans: 1 },
     });
   });
 
-  test("attempts are counted per category and add ten questions each", async () => {
+  test("attempts are counted per category, with the questions actually attempted", async () => {
     const dm = new DataManager(store);
     await dm.load();
-    await dm.registerCatCompleted(10, "oceans");
-    await dm.registerCatCompleted(20, "oceans");
-    await dm.registerCatCompleted(0, "energy");
+    await dm.registerCatCompleted(10, "oceans", 10);
+    await dm.registerCatCompleted(20, "oceans", 4);
+    await dm.registerCatCompleted(0, "energy", 10);
     expect(dm.attemptsPerCategory).toEqual({ oceans: 2, energy: 1 });
-    expect(dm.totalQsAttempted).toBe(30);
+    expect(dm.totalQsAttempted).toBe(24);
     expect(dm.currentXp).toBe(30);
-    await vi.waitFor(async () => expect((await xpDoc())?.["totalQsAttempted"]).toBe(30));
+    await vi.waitFor(async () =>
+      expect(await xpDoc()).toEqual({
+        currentXp: 30,
+        totalQsAttempted: 24,
+        attemptsPerCategory: { oceans: 2, energy: 1 },
+      }),
+    );
   });
 
-  test("a push with a higher remote XP keeps the remote value and leaves the local one", async () => {
-    await store.merge("XP/" + UID, { currentXp: 100 });
+  test("gains of two devices at the same time add up; members of other writers stay", async () => {
+    await store.merge("XP/" + UID, { currentXp: 100, currentQuestionStreak: 3, otherDevice: "kept" });
+    const [a, b] = [new DataManager(store), new DataManager(store)];
+    await Promise.all([a.load(), b.load()]);
+    await Promise.all([a.registerCatCompleted(50, "oceans", 10), b.registerCatCompleted(30, "oceans", 10)]);
+    await vi.waitFor(async () => expect((await xpDoc())?.["currentXp"]).toBe(180));
+    expect(await xpDoc()).toEqual({
+      currentXp: 180,
+      currentQuestionStreak: 3,
+      otherDevice: "kept",
+      totalQsAttempted: 20,
+      attemptsPerCategory: { oceans: 2 },
+    });
+    // Each device shows its own view until its next load.
+    expect([a.currentXp, b.currentXp]).toEqual([150, 130]);
+    await a.load();
+    expect(a.currentXp).toBe(180);
+  });
+
+  test("pushing again hands no gain over twice", async () => {
     const dm = new DataManager(store);
     await dm.load();
-    // Another device finishes attempts meanwhile.
-    await store.merge("XP/" + UID, { currentXp: 900, otherDevice: "kept" });
-    await dm.registerCatCompleted(30, "oceans");
-    await vi.waitFor(async () => expect((await xpDoc())?.["totalQsAttempted"]).toBe(10));
-    const doc = await xpDoc();
-    expect(doc?.["currentXp"]).toBe(900);
-    expect(doc?.["otherDevice"]).toBe("kept");
-    expect(dm.currentXp).toBe(130);
-    await dm.load();
-    expect(dm.currentXp).toBe(900);
+    await dm.registerCatCompleted(40, "oceans", 10);
+    await dm.pushToRemote();
+    await dm.pushToRemote();
+    await vi.waitFor(async () => expect((await xpDoc())?.["currentXp"]).toBe(40));
+    await new Promise((r) => setTimeout(r, 5));
+    expect((await xpDoc())?.["currentXp"]).toBe(40);
   });
 
-  test("a document without attemptsPerCategory loads as an empty map and the next push writes the local map", async () => {
+  test("a document without attemptsPerCategory loads as an empty map and the next push adds the attempt", async () => {
     await store.merge("XP/" + UID, { currentXp: 5, currentQuestionStreak: null });
     const dm = new DataManager(store);
     expect(await dm.getRemoteXPDict()).toEqual({
@@ -77,24 +97,50 @@ describe("DataManager", () => {
     });
     await dm.load();
     expect(dm.attemptsPerCategory).toEqual({});
-    await dm.registerCatCompleted(10, "energy");
+    await dm.registerCatCompleted(10, "energy", 10);
     await vi.waitFor(async () => expect((await xpDoc())?.["attemptsPerCategory"]).toEqual({ energy: 1 }));
   });
 
-  test.each([
-    [{ currentXp: "lots" }, '"currentXp"'],
-    [{ totalQsAttempted: 1.5 }, '"totalQsAttempted"'],
-    [{ attemptsPerCategory: [1, 2] }, '"attemptsPerCategory"'],
-    [{ attemptsPerCategory: { oceans: "2" } }, '"attemptsPerCategory"."oceans"'],
-  ] as [DocMap, string][])(
-    "malformed document %j fails load and push naming %s, and is not overwritten",
-    async (bad, field) => {
+  test.each<[string, DocMap, string, Partial<DataManager>]>([
+    [
+      "currentXp",
+      { currentXp: "lots", totalQsAttempted: 7 },
+      '"currentXp"',
+      { currentXp: 0, totalQsAttempted: 7 },
+    ],
+    [
+      "totalQsAttempted",
+      { currentXp: 9, totalQsAttempted: 1.5 },
+      '"totalQsAttempted"',
+      { currentXp: 9, totalQsAttempted: 0 },
+    ],
+    [
+      "attemptsPerCategory",
+      { currentXp: 9, attemptsPerCategory: [1, 2] },
+      '"attemptsPerCategory"',
+      { currentXp: 9, attemptsPerCategory: {} },
+    ],
+    [
+      "a category count",
+      { attemptsPerCategory: { oceans: "2" } },
+      '"attemptsPerCategory"."oceans"',
+      { currentXp: 0, attemptsPerCategory: {} },
+    ],
+  ])(
+    "a malformed %s is reported and read as absent, the rest loads, and the document is not overwritten",
+    async (_what, bad, field, loaded) => {
       await store.merge("XP/" + UID, bad);
-      const dm = new DataManager(store);
-      await expect(dm.load()).rejects.toThrow(`XP/${UID}: ${field}`);
-      await expect(dm.registerCatCompleted(10, "oceans")).rejects.toThrow(field);
-      await new Promise((r) => setTimeout(r, 0));
-      expect(await xpDoc()).toEqual(bad);
+      const reports: string[] = [];
+      ProblemReports.configure({ recordError: async (e) => void reports.push(String(e)) });
+      try {
+        const dm = new DataManager(store);
+        await dm.load();
+        expect(dm).toMatchObject(loaded);
+        expect(reports).toEqual([expect.stringContaining(`XP/${UID}: ${field}`)]);
+        expect(await xpDoc()).toEqual(bad);
+      } finally {
+        ProblemReports.reset();
+      }
     },
   );
 

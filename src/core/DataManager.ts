@@ -1,6 +1,8 @@
 import { DB } from "./DB.js";
 import { CurrentUid } from "./currentUid.js";
-import type { DocMap, DocValue, DocumentStore } from "./ports.js";
+import { increment } from "./fieldOps.js";
+import type { DocMap, DocValue, DocumentStore, PatchMap } from "./ports.js";
+import { ProblemReports } from "./problemReports.js";
 
 const XP_COLLECTION = "XP/";
 
@@ -15,11 +17,19 @@ function isMap(v: DocValue | undefined): v is DocMap {
   return typeof v === "object" && v !== null && !Array.isArray(v) && !(v instanceof Date);
 }
 
+/** A stored member that cannot be read; the message names the document and the member. */
+export class XPRecordError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "XPRecordError";
+  }
+}
+
 function readCounter(doc: DocMap, field: string, docPath: string): number {
   const v = doc[field];
   if (v === undefined || v === null) return 0;
   if (typeof v !== "number" || !Number.isSafeInteger(v)) {
-    throw new Error(
+    throw new XPRecordError(
       `Malformed XP document ${docPath}: "${field}" must be an integer, got ${JSON.stringify(v)}`,
     );
   }
@@ -29,14 +39,14 @@ function readCounter(doc: DocMap, field: string, docPath: string): number {
 function readAttempts(v: DocValue | undefined, docPath: string): Record<string, number> | undefined {
   if (v === undefined || v === null) return undefined;
   if (!isMap(v)) {
-    throw new Error(
+    throw new XPRecordError(
       `Malformed XP document ${docPath}: "attemptsPerCategory" must be a map, got ${JSON.stringify(v)}`,
     );
   }
   const out: Record<string, number> = {};
   for (const [categoryId, count] of Object.entries(v)) {
     if (typeof count !== "number" || !Number.isSafeInteger(count)) {
-      throw new Error(
+      throw new XPRecordError(
         `Malformed XP document ${docPath}: "attemptsPerCategory"."${categoryId}" must be an integer, got ${JSON.stringify(count)}`,
       );
     }
@@ -45,17 +55,42 @@ function readAttempts(v: DocValue | undefined, docPath: string): Record<string, 
   return out;
 }
 
-/** The signed-in user's XP and quiz-app statistics, mirrored into "XP/" + uid. */
+/** Runs `read`; a malformed member is reported and read as `absent`, so one bad value never stops a boot. */
+function orAbsent<T>(read: () => T, absent: T): T {
+  try {
+    return read();
+  } catch (e) {
+    if (!(e instanceof XPRecordError)) throw e;
+    ProblemReports.report(e, "XP record read as absent");
+    return absent;
+  }
+}
+
+/** Gains of finished attempts that have not been handed to the document store yet. */
+interface Gains {
+  xp: number;
+  questions: number;
+  attempts: Record<string, number>;
+}
+
+const noGains = (): Gains => ({ xp: 0, questions: 0, attempts: {} });
+
+/**
+ * The signed-in user's XP and quiz-app statistics, mirrored into "XP/" + uid. Every change is written
+ * as a gain (`increment`), never as a total: the store adds it to what it holds, so a gain made
+ * offline and sent later, or made on two devices at once, is never lost and never lowers the XP.
+ */
 export class DataManager {
   private readonly databaseRef: DocumentStore;
   /** The user's XP total; undefined until `load()` has completed. */
   currentXp: number | undefined;
   /** Loaded and written back; nothing in the app changes it. */
   currentQuestionStreak: number | undefined;
-  /** Quiz-app questions answered, ten per finished attempt. */
+  /** Quiz-app questions answered in finished attempts. */
   totalQsAttempted: number | undefined;
   /** Finished attempts per quiz-app category id. */
   attemptsPerCategory: Record<string, number> | undefined;
+  private unsent: Gains = noGains();
 
   constructor(databaseRef: DocumentStore = DB.databaseRef) {
     this.databaseRef = databaseRef;
@@ -82,49 +117,58 @@ export class DataManager {
       currentQuestionStreak: readCounter(data, "currentQuestionStreak", path),
       totalQsAttempted: readCounter(data, "totalQsAttempted", path),
     };
-    // Validated here so that a document we cannot read is never written over by a push.
     readAttempts(data["attemptsPerCategory"], path);
     return dict;
   }
 
-  /** Replaces the in-memory values with the remote document's. */
+  /**
+   * Replaces the in-memory values with the remote document's. A malformed member is logged, reported
+   * and read as absent; it is left as it is in the document (only a later gain of that member replaces it).
+   */
   async load(): Promise<void> {
-    const dict = await this.getRemoteXPDict();
     const path = DataManager.docPath(CurrentUid.get());
-    this.currentXp = dict.currentXp;
-    this.currentQuestionStreak = dict.currentQuestionStreak;
-    this.totalQsAttempted = dict.totalQsAttempted;
-    this.attemptsPerCategory = readAttempts(dict["attemptsPerCategory"], path) ?? {};
+    const snap = await this.databaseRef.read(path);
+    const data = snap.exists && snap.data ? snap.data : {};
+    this.currentXp = orAbsent(() => readCounter(data, "currentXp", path), 0);
+    this.currentQuestionStreak = orAbsent(() => readCounter(data, "currentQuestionStreak", path), 0);
+    this.totalQsAttempted = orAbsent(() => readCounter(data, "totalQsAttempted", path), 0);
+    this.attemptsPerCategory =
+      orAbsent(() => readAttempts(data["attemptsPerCategory"], path), undefined) ?? {};
   }
 
   /**
-   * Issues a merging write of the local values; the stored XP never decreases (a higher remote XP,
-   * e.g. from another device, is kept). Completes once the write is issued, not when it lands.
+   * Issues the merging write of the gains not handed to the store yet; completes once the write is
+   * issued, not when it lands. The store keeps a write it cannot send (offline) and sends it later,
+   * so a gain is handed over exactly once: calling this again never adds it twice.
    */
   async pushToRemote(): Promise<void> {
-    const uid = CurrentUid.get();
-    const path = DataManager.docPath(uid);
-    const remote = await this.getRemoteXPDict();
-    const remoteAttempts = readAttempts(remote["attemptsPerCategory"], path);
-    const doc: DocMap = {
-      currentXp: this.currentXp === undefined ? remote.currentXp : Math.max(remote.currentXp, this.currentXp),
-      currentQuestionStreak: this.currentQuestionStreak ?? remote.currentQuestionStreak,
-      totalQsAttempted: this.totalQsAttempted ?? remote.totalQsAttempted,
-    };
-    const attempts = this.attemptsPerCategory ?? remoteAttempts;
-    if (attempts !== undefined) doc["attemptsPerCategory"] = { ...attempts };
-    // Not awaited by design; a failed write is sent again by the next push.
-    this.databaseRef.merge(path, doc).catch((e: unknown) => {
+    const path = DataManager.docPath(CurrentUid.get());
+    const g = this.unsent;
+    const fields: PatchMap = {};
+    if (g.xp !== 0) fields["currentXp"] = increment(g.xp);
+    if (g.questions !== 0) fields["totalQsAttempted"] = increment(g.questions);
+    const attempts: PatchMap = {};
+    for (const [id, n] of Object.entries(g.attempts)) attempts[id] = increment(n);
+    if (Object.keys(attempts).length > 0) fields["attemptsPerCategory"] = attempts;
+    if (Object.keys(fields).length === 0) return;
+    this.unsent = noGains();
+    this.databaseRef.merge(path, fields).catch((e: unknown) => {
       console.log("Couldn't write " + path + ": " + String(e));
     });
   }
 
-  /** Adds a finished attempt's score to the XP, counts the attempt and pushes. */
-  async registerCatCompleted(xp: number, categoryId: string): Promise<void> {
+  /**
+   * Adds a finished attempt's score to the XP, counts the attempt and the questions actually
+   * attempted in it, and pushes the gains.
+   */
+  async registerCatCompleted(xp: number, categoryId: string, questionsAttempted: number): Promise<void> {
     this.currentXp = (this.currentXp ?? 0) + xp;
     const attempts = (this.attemptsPerCategory ??= {});
     attempts[categoryId] = (attempts[categoryId] ?? 0) + 1;
-    this.totalQsAttempted = (this.totalQsAttempted ?? 0) + 10;
+    this.totalQsAttempted = (this.totalQsAttempted ?? 0) + questionsAttempted;
+    this.unsent.xp += xp;
+    this.unsent.questions += questionsAttempted;
+    this.unsent.attempts[categoryId] = (this.unsent.attempts[categoryId] ?? 0) + 1;
     await this.pushToRemote();
   }
 }

@@ -44,7 +44,7 @@ describe("LeaderboardData", () => {
     const dm = new DataManager(store);
     ContentManager.dataManager = dm;
     await dm.load();
-    await dm.registerCatCompleted(30, "oceans");
+    await dm.registerCatCompleted(30, "oceans", 10);
     expect(lb.getCurrentUserMetricData("XP")).toBe(30);
     expect(lb.entries("XP")).toEqual([{ uid: "u1", score: 100 }]);
     expect(lb.getCurrentUserMetricData("xp")).toBeUndefined();

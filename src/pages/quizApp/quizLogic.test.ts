@@ -2,6 +2,8 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { CachedDocumentStore } from "../../backend/local/CachedDocumentStore.js";
+import { OfflineCache } from "../../backend/local/OfflineCache.js";
 import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js";
 import { MemoryFileStore } from "../../backend/memory/MemoryFileStore.js";
 import { CheckboxQuestion } from "../../core/content/quizApp/CheckboxQuestion.js";
@@ -12,7 +14,7 @@ import { CurrentUid } from "../../core/currentUid.js";
 import { DataManager } from "../../core/DataManager.js";
 import { DB } from "../../core/DB.js";
 import { NetworkError } from "../../core/errors.js";
-import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
+import type { DocMap, DocumentSnapshot, DocumentStore, PatchMap } from "../../core/ports.js";
 import { NodeFileSystem } from "../../platform/node/NodeFileSystem.js";
 import { NodeHttpClient } from "../../platform/node/NodeHttpClient.js";
 import { AttemptRecorder, TileColors, tileLook } from "./quizLogic.js";
@@ -32,7 +34,7 @@ class FlakyStore implements DocumentStore {
     if (this.offline) return Promise.reject(new NetworkError("offline"));
     return this.inner.read(path);
   }
-  merge(path: string, fields: DocMap): Promise<void> {
+  merge(path: string, fields: PatchMap): Promise<void> {
     if (this.offline || this.writesFail) return Promise.reject(new NetworkError("offline"));
     return this.inner.merge(path, fields);
   }
@@ -40,6 +42,8 @@ class FlakyStore implements DocumentStore {
 
 let root: string;
 let store: FlakyStore;
+/** The app's view of the store: the offline layer over it, as the composition root builds it. */
+let documents: CachedDocumentStore;
 
 function radio(id: string, difficulty: number): DocMap {
   return {
@@ -92,11 +96,13 @@ function answer(category: QuizCategory, right: boolean[]): void {
 beforeEach(async () => {
   root = await mkdtemp(join(tmpdir(), "lumora-quizapp-"));
   store = new FlakyStore();
+  const fs = new NodeFileSystem(join(root, "support"), join(root, "documents"));
+  documents = new CachedDocumentStore(store, new OfflineCache(fs));
   DB.configure({
-    documents: store,
+    documents,
     files: new MemoryFileStore(),
     http: new NodeHttpClient(),
-    fs: new NodeFileSystem(join(root, "support"), join(root, "documents")),
+    fs,
   });
   CurrentUid.configure(() => UID);
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -185,7 +191,7 @@ describe("category tile", () => {
 describe("recording the end of an attempt", () => {
   async function dataManager(xp: number): Promise<DataManager> {
     await store.inner.merge("XP/" + UID, { currentXp: xp });
-    const dm = new DataManager(store);
+    const dm = new DataManager(documents);
     await dm.load();
     return dm;
   }
@@ -201,20 +207,21 @@ describe("recording the end of an attempt", () => {
       return submit(s);
     });
     const register = dm.registerCatCompleted.bind(dm);
-    vi.spyOn(dm, "registerCatCompleted").mockImplementation(async (s, id) => {
-      order.push("xp " + s + " " + id);
-      return register(s, id);
+    vi.spyOn(dm, "registerCatCompleted").mockImplementation(async (s, id, n) => {
+      order.push("xp " + s + " " + id + " " + n);
+      return register(s, id, n);
     });
     const result = await new AttemptRecorder(category, category.questions!, () => dm).record();
-    expect(order).toEqual(["submit 30 at 180", "xp 30 cat"]);
+    expect(order).toEqual(["submit 30 at 180", "xp 30 cat 3"]);
     expect(result).toEqual({ score: 30, isNewHighScore: true, levelBefore: 1, levelAfter: 2 });
     expect(dm.currentXp).toBe(210);
     await new Promise((r) => setTimeout(r, 5));
     const progress = (await store.inner.read("QuizProgress/" + UID)).data as DocMap;
     expect(progress["categories"]).toMatchObject({ cat: { highScore: 30, lastScore: 30 } });
+    // The three questions of the attempt count, not a full round of ten.
     expect((await store.inner.read("XP/" + UID)).data).toMatchObject({
       currentXp: 210,
-      totalQsAttempted: 10,
+      totalQsAttempted: 3,
       attemptsPerCategory: { cat: 1 },
     });
   });
@@ -251,11 +258,12 @@ describe("recording the end of an attempt", () => {
     expect(result).toEqual({ score: 10, isNewHighScore: true, levelBefore: 1, levelAfter: 2 });
     expect(dm.currentXp).toBe(200);
     expect(dm.attemptsPerCategory).toEqual({ cat: 1 });
-    await new Promise((r) => setTimeout(r, 5));
-    expect((await store.inner.read("XP/" + UID)).data).toMatchObject({
-      currentXp: 200,
-      totalQsAttempted: 10,
-    });
+    await vi.waitFor(async () =>
+      expect((await store.inner.read("XP/" + UID)).data).toMatchObject({
+        currentXp: 200,
+        totalQsAttempted: 3,
+      }),
+    );
     // The category state written while offline is sent again.
     const progress = (await store.inner.read("QuizProgress/" + UID)).data as DocMap;
     expect(progress["categories"]).toMatchObject({ cat: { highScore: 10, lastScore: 10 } });
@@ -287,6 +295,20 @@ describe("recording the end of an attempt", () => {
       attemptsPerCategory: { cat: 1 },
     });
     expect(dm.currentXp).toBe(60);
+  });
+
+  test("a retry while still offline never adds the gain twice", async () => {
+    const category = await loadedCategory();
+    const dm = await dataManager(100);
+    answer(category, [true, true, false]);
+    const recorder = new AttemptRecorder(category, category.questions!, () => dm);
+    store.offline = true;
+    await expect(recorder.record()).rejects.toThrow(NetworkError);
+    await expect(recorder.record()).rejects.toThrow(NetworkError);
+    store.offline = false;
+    await recorder.record();
+    await documents.flushPending();
+    expect((await store.inner.read("XP/" + UID)).data).toMatchObject({ currentXp: 130 });
   });
 
   test("overlapping calls (a page drawn twice) share one recording", async () => {

@@ -125,7 +125,8 @@ export class AttemptRecorder {
     if (!this.xpAdded) {
       // The XP changes in memory before the push can fail, so the mark is set first.
       this.xpAdded = true;
-      await dm.registerCatCompleted(score, this.category.categoryId);
+      const attempted = this.questions.filter((q) => q.checked).length;
+      await dm.registerCatCompleted(score, this.category.categoryId, attempted);
     } else {
       await dm.pushToRemote();
     }

@@ -1,6 +1,7 @@
 import { CurrentUid } from "../../currentUid.js";
 import { DB } from "../../DB.js";
-import type { DocMap, DocumentStore } from "../../ports.js";
+import { keepMax } from "../../fieldOps.js";
+import type { DocMap, DocumentStore, PatchMap } from "../../ports.js";
 import type { QuizCategory } from "./QuizCategory.js";
 import type { QuizQuestionBase } from "./QuizQuestionBase.js";
 import { type StateLocation, at, stateMap, stateScore } from "./stateMaps.js";
@@ -91,18 +92,23 @@ export class QuizCategoryState {
     this.lastScore = lastScore;
   }
 
-  getStateAsMap(): DocMap {
+  /**
+   * The category's entry as it is written. The high score goes as `keepMax`, so a write that arrives
+   * late (sent after an offline period, or from another device) never lowers the stored best; before
+   * the first attempt it is left out rather than written as null over another device's score.
+   */
+  getStateAsMap(): PatchMap {
     const qState: DocMap = {};
     for (const q of this.questions) qState[q.questionId] = q.getStateAsMap();
     return {
       timestamp: localTimestampText(new Date()),
       qState,
-      highScore: this.highScore ?? null,
+      ...(this.highScore === undefined ? {} : { highScore: keepMax(this.highScore) }),
       lastScore: this.lastScore ?? null,
     };
   }
 
-  getFullMap(): DocMap {
+  getFullMap(): PatchMap {
     return { categories: { [this.category.categoryId]: this.getStateAsMap() } };
   }
 
