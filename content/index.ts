@@ -29,9 +29,6 @@ const REWORK_IN_PROGRESS: string[] = [
   "C1_6",
   "C1_7",
   ...QUIZ_THEMES.flatMap((t) => t.categories.map((c) => c.categoryId)),
-  ...["budgetYears", "carbonBudget", "foodFootprint", "removals", "renewableCosts", "seaLevel"].map(
-    (id) => `picture:${id}`,
-  ),
 ];
 
 export const pack: PackSource = {

@@ -279,7 +279,7 @@ const evidence: ChapterSrc = {
     ),
     img(
       "co2Curve",
-      "Yearly mean CO₂ at Mauna Loa, Hawaii, from 317 ppm in 1960 to 419 ppm in 2023; the dashed line marks the pre-industrial level of about 280 ppm [NOAA GML].",
+      "Annual mean CO₂ at Mauna Loa, Hawaii: 317 ppm in 1960, 421 ppm in 2023 and 425 ppm in 2024; the dashed line marks the pre-industrial level of about 280 ppm [NOAA GML].",
     ),
     ul(
       "The extra carbon in the air carries the chemical signature of fossil fuels, which contain no carbon-14.",
@@ -308,7 +308,7 @@ const evidence: ChapterSrc = {
     ),
     img(
       "co2Curve",
-      "Jahresmittel des CO₂ am Mauna Loa auf Hawaii, von 317 ppm im Jahr 1960 auf 419 ppm 2023; die gestrichelte Linie zeigt den vorindustriellen Wert von etwa 280 ppm [NOAA GML].",
+      "Jahresmittel des CO₂ am Mauna Loa auf Hawaii: 317 ppm im Jahr 1960, 421 ppm 2023 und 425 ppm 2024; die gestrichelte Linie zeigt den vorindustriellen Wert von etwa 280 ppm [NOAA GML].",
     ),
     ul(
       "Der zusätzliche Kohlenstoff in der Luft trägt die chemische Handschrift fossiler Brennstoffe, die kein Kohlenstoff-14 enthalten.",

@@ -26,7 +26,7 @@ const cumulativeCarbon: ChapterSrc = {
     ),
     img(
       "carbonBudget",
-      "CO₂ emitted from 1850 to 2019 compared with the budgets left from 2020 for 1.5 °C (50 % chance) and 2 °C (67 % chance), in Gt CO₂ [IPCC AR6 WG1].",
+      "CO₂ emitted from 1850 to 2019 compared with the budgets left at the start of 2020 for 1.5 °C (50 % chance) and 2 °C (67 % chance), and the 1.5 °C budget left at the start of 2025, in Gt CO₂ [IPCC AR6 WG1].",
     ),
   ],
   de: [
@@ -48,7 +48,7 @@ const cumulativeCarbon: ChapterSrc = {
     ),
     img(
       "carbonBudget",
-      "Ausgestoßenes CO₂ von 1850 bis 2019 im Vergleich zu den ab 2020 verbleibenden Budgets für 1,5 °C (50 % Wahrscheinlichkeit) und 2 °C (67 %), in Gt CO₂ [IPCC AR6 WG1].",
+      "Ausgestoßenes CO₂ von 1850 bis 2019 im Vergleich zu den Anfang 2020 verbleibenden Budgets für 1,5 °C (50 % Wahrscheinlichkeit) und 2 °C (67 %) und zum Anfang 2025 verbleibenden 1,5-°C-Budget, in Gt CO₂ [IPCC AR6 WG1].",
     ),
   ],
 };
@@ -69,7 +69,7 @@ const remainingBudget: ChapterSrc = {
     ),
     img(
       "budgetYears",
-      "The 1.5 °C budget from 2020 in years of today's emissions; the red years were used up by the end of 2023 [IPCC AR6 WG1, Friedlingstein 2023].",
+      "The 1.5 °C budget left at the start of 2025, about 130 Gt CO₂, in years of today's emissions of about 42 Gt CO₂.",
     ),
     check(
       "rb1",
@@ -98,7 +98,7 @@ const remainingBudget: ChapterSrc = {
     ),
     img(
       "budgetYears",
-      "Das 1,5-°C-Budget ab 2020 in Jahren heutiger Emissionen; die roten Jahre waren Ende 2023 verbraucht [IPCC AR6 WG1, Friedlingstein 2023].",
+      "Das Anfang 2025 verbleibende 1,5-°C-Budget von etwa 130 Gt CO₂ in Jahren heutiger Emissionen von etwa 42 Gt CO₂.",
     ),
     check(
       "rb1",
@@ -126,7 +126,10 @@ const netZeroMath: ChapterSrc = {
     p(
       "In pathways that limit warming to 1.5 °C with little or no overshoot, global greenhouse-gas emissions fall by about \\bold{43 %} from 2019 to 2030 and CO₂ reaches net zero in the early 2050s [IPCC AR6 SYR].",
     ),
-    img("netZero", "Net zero: emissions (red) fall steeply; what remains is balanced by removals (green)."),
+    img(
+      "netZero",
+      "Net zero: gross emissions (red) fall, removals (green) grow; net emissions (dashed) reach zero where the two balance.",
+    ),
     enumerate(
       "Cut emissions as far as possible with known technology.",
       "Balance the hard-to-avoid rest, for example from cement or farming, with carbon removal.",
@@ -159,7 +162,7 @@ const netZeroMath: ChapterSrc = {
     ),
     img(
       "netZero",
-      "Netto null: Die Emissionen (rot) sinken steil, der Rest wird durch Entnahmen (grün) ausgeglichen.",
+      "Netto-Null: Die Bruttoemissionen (rot) sinken, die Entnahmen (grün) wachsen; die Nettoemissionen (gestrichelt) erreichen null, wo sich beide ausgleichen.",
     ),
     enumerate(
       "Emissionen mit bekannter Technik so weit wie möglich senken.",

@@ -66,12 +66,15 @@ export function englishSentences(text: string): string[] {
   });
 }
 
-/** What a German figure label gets wrong: a decimal point, or an English word. */
+/**
+ * What a German figure label gets wrong: a decimal point, or an English word. The title of a work in
+ * German quotation marks („State of CDR“) is a name and is left alone.
+ */
 export function germanLabelProblem(label: string): string | undefined {
   // Scenario names such as "SSP1-2.6" keep their points in every language.
-  const withoutNames = label.replace(/SSP\d-\d\.\d/g, "");
+  const withoutNames = label.replace(/SSP\d-\d\.\d/g, "").replace(/„[^“]*“/g, "");
   if (/\d\.\d/.test(withoutNames)) return `"${label}" uses a decimal point (German writes a comma)`;
-  const en = words(label).find((w) => EN_LABEL_WORDS.has(w));
+  const en = words(withoutNames).find((w) => EN_LABEL_WORDS.has(w));
   if (en) return `"${label}" has the English word "${en}"`;
   return undefined;
 }

@@ -290,6 +290,7 @@ describe("the teaching rules", () => {
     ["1,5 °C (50 %)", undefined],
     ["SSP1-2.6", undefined],
     ["≈ 0,002", undefined],
+    ["Quelle: „State of the Global Climate 2024“", undefined],
     ["1.5 °C (50 %)", "decimal point"],
     ["0.445", "decimal point"],
     ["Gt CO₂ / year", 'English word "year"'],

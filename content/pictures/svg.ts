@@ -1,6 +1,5 @@
 // Drawing helpers: every picture of the app and of the content packs is SVG written here in code and
-// rendered to PNG with resvg. Labels use only numbers, years and units so one picture serves every
-// language; they are drawn with the system's sans-serif font when one is installed.
+// rendered to PNG with resvg. Labels are drawn with the system's sans-serif font when one is installed.
 import { Resvg } from "@resvg/resvg-js";
 
 export const FONT = "DejaVu Sans, Nunito, Arial, sans-serif";
