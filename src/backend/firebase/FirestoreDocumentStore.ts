@@ -1,0 +1,83 @@
+import {
+  doc,
+  type DocumentReference,
+  type Firestore,
+  getDoc,
+  runTransaction,
+  setDoc,
+} from "firebase/firestore/lite";
+import { docPathSegments, mergeDoc } from "../../core/docmerge.js";
+import { ServiceError } from "../../core/errors.js";
+import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
+import { firestoreError } from "./firestoreErrors.js";
+import { fromFirestoreMap, hasEmptyMap } from "./firestoreValues.js";
+
+/** Time limit of one request; the lite SDK itself waits as long as the connection stays open. */
+const DEFAULT_TIMEOUT_MS = 30_000;
+
+function withTimeout<T>(op: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(Object.assign(new Error(`no answer within ${ms} ms`), { code: "deadline-exceeded" })),
+      ms,
+    );
+  });
+  return Promise.race([op, limit])
+    .finally(() => clearTimeout(timer))
+    .catch((e: unknown) => {
+      throw firestoreError(e, what);
+    });
+}
+
+/**
+ * Cloud Firestore through the lite SDK (one request per operation, no listeners, no SDK cache: the
+ * offline layer wraps this store as it wraps the Lumora server's).
+ *
+ * Its merge is ours: nested maps merged field by field, everything else replaced. Firestore's own
+ * merge replaces a stored map with an empty map written over it, so such a write reads the document
+ * and writes the merged whole in one transaction.
+ */
+export class FirestoreDocumentStore implements DocumentStore {
+  constructor(
+    private readonly db: Firestore,
+    private readonly timeoutMs = DEFAULT_TIMEOUT_MS,
+  ) {}
+
+  async read(path: string): Promise<DocumentSnapshot> {
+    const ref = this.ref(path);
+    const snap = await withTimeout(getDoc(ref), this.timeoutMs, `Reading ${ref.path}`);
+    return snap.exists()
+      ? { exists: true, data: fromFirestoreMap(snap.data()) }
+      : { exists: false, data: undefined };
+  }
+
+  async merge(path: string, fields: DocMap): Promise<void> {
+    const ref = this.ref(path);
+    const what = `Writing ${ref.path}`;
+    if (!hasEmptyMap(fields)) {
+      // mergeDoc onto nothing is a clean copy: the SDK refuses fields that are undefined.
+      await withTimeout(setDoc(ref, mergeDoc(undefined, fields), { merge: true }), this.timeoutMs, what);
+      return;
+    }
+    const write = runTransaction(
+      this.db,
+      async (tx) => {
+        const snap = await tx.get(ref);
+        const stored = snap.exists() ? fromFirestoreMap(snap.data()) : undefined;
+        tx.set(ref, mergeDoc(stored, fields));
+      },
+      // A lost connection is the offline layer's to handle: retrying here only delays it.
+      { maxAttempts: 1 },
+    );
+    await withTimeout(write, this.timeoutMs, what);
+  }
+
+  /** The document's reference; empty segments are dropped (the SDK refuses them), odd paths refused. */
+  private ref(path: string): DocumentReference {
+    const segments = docPathSegments(path);
+    if (segments.length === 0 || segments.length % 2 !== 0)
+      throw new ServiceError("invalid-argument", `"${path}" is not a document path (collection/id pairs)`);
+    return doc(this.db, segments.join("/"));
+  }
+}
