@@ -100,4 +100,5 @@ export const R = {
   wg2ch7: ref("IPCC AR6 WG2 Ch. 7", "https://www.ipcc.ch/report/ar6/wg2/chapter/chapter-7/"),
   wg3ch6: ref("IPCC AR6 WG3 Ch. 6", "https://www.ipcc.ch/report/ar6/wg3/chapter/chapter-6/"),
   ieaNze2021: ref("IEA NZE 2021", "https://www.iea.org/reports/net-zero-by-2050"),
+  wg1spm: ref("IPCC AR6 WG1 SPM", "https://www.ipcc.ch/report/ar6/wg1/chapter/summary-for-policymakers/"),
 } satisfies Record<string, RefSrc>;
