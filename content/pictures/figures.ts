@@ -443,7 +443,7 @@ export function carbonSinksGcb(lang: FigLang = "en"): string {
     say(
       lang,
       "Sum 104 %: the budget does not close exactly (imbalance)",
-      "Summe 104 %: Die Bilanz geht nicht ganz auf (Ungleichgewicht)",
+      "Summe 104 %: Die Bilanz geht nicht ganz auf (Budget-Ungleichgewicht)",
     ),
     { size: 19 },
   );
