@@ -116,7 +116,7 @@ const electrify: ChapterSrc = {
   de: [
     h("Sauberer Strom ist nur die halbe Geschichte"),
     p(
-      "Strom macht nur etwa ein Fünftel der Energie aus, die Endverbraucher weltweit nutzen; der Rest sind vor allem Brennstoffe, die in Motoren, Heizkesseln und Öfen verbrannt werden. Im Netto-null-Pfad der IEA steigt der Stromanteil bis 2050 auf fast die Hälfte [IEA NZE 2021]. Elektrische Maschinen verschwenden außerdem viel weniger Energie als Motoren, die Brennstoff verbrennen.",
+      "Strom macht nur etwa ein Fünftel der Energie aus, die Endverbraucher weltweit nutzen; der Rest sind vor allem Brennstoffe, die in Motoren, Heizkesseln und Öfen verbrannt werden. Im Netto-Null-Pfad der IEA steigt der Stromanteil bis 2050 auf fast die Hälfte [IEA NZE 2021]. Elektrische Maschinen verschwenden außerdem viel weniger Energie als Motoren, die Brennstoff verbrennen.",
     ),
     img(
       "carEfficiency",
@@ -293,7 +293,7 @@ const powerMix: ChapterSrc = {
     ),
     h("Does a solar panel pay back its energy?"),
     p(
-      "Making a solar panel takes energy. A rooftop system in Europe gives it back in about \\bold{1 to 1.3 years} of operation, and runs for 25 years or more [Fraunhofer ISE PV Report].",
+      "Making a solar panel takes energy. A rooftop system in Europe gives it back in about \\bold{1 to 1.3 years} of operation (its \\definition{energy payback time}{how long a plant must run to produce the energy it took to make it}), and runs for 25 years or more [Fraunhofer ISE PV Report].",
     ),
     radio(
       "pm2",
@@ -352,7 +352,7 @@ const powerMix: ChapterSrc = {
     ),
     h("Holt ein Solarmodul seine Energie wieder herein?"),
     p(
-      "Die Herstellung eines Solarmoduls kostet Energie. Eine Dachanlage in Europa hat sie nach etwa \\bold{1 bis 1,3 Jahren} Betrieb wieder erzeugt und läuft 25 Jahre oder länger [Fraunhofer ISE PV Report].",
+      "Die Herstellung eines Solarmoduls kostet Energie. Eine Dachanlage in Europa hat sie nach etwa \\bold{1 bis 1,3 Jahren} Betrieb wieder erzeugt (\\definition{energetische Amortisationszeit}{die Betriebszeit, nach der eine Anlage so viel Energie erzeugt hat, wie ihre Herstellung gekostet hat}) und läuft 25 Jahre oder länger [Fraunhofer ISE PV Report].",
     ),
     radio(
       "pm2",

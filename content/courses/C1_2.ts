@@ -118,7 +118,7 @@ const foodWaste: ChapterSrc = {
     ),
     check(
       "fw1",
-      "Welche Gewohnheiten verringern Lebensmittelabfälle zu Hause?",
+      "Welche Gewohnheiten verringern die Lebensmittelverschwendung zu Hause?",
       [
         "Mahlzeiten planen und einen Einkaufszettel schreiben",
         "Reste einfrieren",
@@ -294,7 +294,7 @@ const foodSystem: ChapterSrc = {
 
 const wasteInNumbers: ChapterSrc = {
   chapterId: "wasteInNumbers",
-  name: { en: "Food waste in numbers", de: "Lebensmittelabfälle in Zahlen" },
+  name: { en: "Food waste in numbers", de: "Lebensmittelverschwendung in Zahlen" },
   refs: [R.unepFood2024],
   en: [
     h("Lost on the way, wasted at the end"),
@@ -339,10 +339,10 @@ const wasteInNumbers: ChapterSrc = {
   de: [
     h("Unterwegs verloren, am Ende verschwendet"),
     p(
-      "Fachleute unterscheiden \\definition{Lebensmittelverluste}{Lebensmittel, die zwischen Ernte und Geschäft verloren gehen, etwa weil sie im Lager verderben} und \\definition{Lebensmittelabfälle}{Lebensmittel, die Geschäfte, Gastronomie und Haushalte wegwerfen}. Etwa 13 % der Lebensmittel der Welt gehen zwischen Ernte und Handel verloren, von dem, was bei den Verbrauchern ankommt, werden weitere 19 % verschwendet [UNEP Food Waste 2024].",
+      "Fachleute unterscheiden \\definition{Lebensmittelverluste}{Lebensmittel, die zwischen Ernte und Geschäft verloren gehen, etwa weil sie im Lager verderben} und \\definition{Lebensmittelverschwendung}{Lebensmittel, die Geschäfte, Gastronomie und Haushalte wegwerfen}. Etwa 13 % der Lebensmittel der Welt gehen zwischen Ernte und Handel verloren, von dem, was bei den Verbrauchern ankommt, werden weitere 19 % verschwendet [UNEP Food Waste 2024].",
     ),
     ul(
-      "Haushalte: etwa 60 % der Abfälle, 79 kg pro Person und Jahr",
+      "Haushalte: etwa 60 % der Verschwendung, 79 kg pro Person und Jahr",
       "Gastronomie und Gemeinschaftsverpflegung: etwa 28 %",
       "Handel: etwa 12 %",
     ),
@@ -357,7 +357,7 @@ const wasteInNumbers: ChapterSrc = {
     ),
     check(
       "wn2",
-      "Welche Aussagen stützt der Bericht von 2024 über Lebensmittelabfälle?",
+      "Welche Aussagen stützt der Bericht von 2024 über Lebensmittelverschwendung?",
       [
         "Die Haushaltsabfälle pro Person unterscheiden sich zwischen reichen Ländern und Ländern mit mittlerem Einkommen kaum",
         "Lebensmittelverschwendung ist vor allem ein Problem reicher Länder",
@@ -370,8 +370,8 @@ const wasteInNumbers: ChapterSrc = {
       "Die durchschnittlichen Haushaltsabfälle unterscheiden sich zwischen Ländern mit hohem, oberem mittlerem und unterem mittlerem Einkommen nur um etwa 7 kg pro Person; es ist also kein reines Problem der Reichen. Haushalte verursachen etwa 60 %, mehr als Gastronomie und Handel zusammen [UNEP Food Waste 2024].",
     ),
     open(
-      "Lebensmittelabfälle bis 2030 halbieren",
-      "Die Ziele für nachhaltige Entwicklung sehen vor, die Lebensmittelabfälle pro Kopf bis 2030 zu halbieren, doch nur wenige Länder messen sie gut genug, um Fortschritte zu verfolgen [UNEP Food Waste 2024].",
+      "Lebensmittelverschwendung bis 2030 halbieren",
+      "Die Ziele für nachhaltige Entwicklung sehen vor, die Lebensmittelverschwendung pro Kopf bis 2030 zu halbieren, doch nur wenige Länder messen sie gut genug, um Fortschritte zu verfolgen [UNEP Food Waste 2024].",
       [3, 2, 5],
       [R.unepFood2024],
     ),
@@ -503,7 +503,7 @@ const forests: ChapterSrc = {
       "Von 2013 bis 2022 nahmen Pflanzen und Böden an Land etwa 31 % des CO₂ auf, das fossile Brennstoffe und Landnutzungsänderungen freisetzten; Entwaldung und andere Landnutzungsänderungen verursachten zugleich etwa ein Zehntel aller CO₂-Emissionen [Friedlingstein 2023].",
     ),
     p(
-      "Hitze, Dürre und Feuer können die Senke an Land schwächen, und gerodete Wälder werden vom Speicher zur Kohlenstoffquelle [IPCC SRCCL]. Unter allen Wegen, Emissionen aus der Landnutzung zu senken, hat weniger Entwaldung in den Tropen das größte Potenzial [IPCC AR6 WG3 SPM].",
+      "Hitze, Dürre und Feuer können die Kohlenstoffsenke an Land schwächen, und gerodete Wälder werden vom Speicher zur Kohlenstoffquelle [IPCC SRCCL]. Unter allen Wegen, Emissionen aus der Landnutzung zu senken, hat weniger Entwaldung in den Tropen das größte Potenzial [IPCC AR6 WG3 SPM].",
     ),
     check(
       "fo1",
@@ -593,7 +593,7 @@ export const C1_2: CourseSrc = {
               "About 19 % was wasted, households caused about 60 % of it, and food loss and waste cause 8–10 % of global emissions.",
           },
           {
-            question: "Welche Aussagen über Lebensmittelabfälle im Jahr 2022 stimmen?",
+            question: "Welche Aussagen über Lebensmittelverschwendung im Jahr 2022 stimmen?",
             options: [
               "Etwa 19 % der Lebensmittel für Verbraucher wurden verschwendet",
               "Geschäfte warfen mehr weg als Haushalte",
@@ -719,7 +719,8 @@ export const C1_2: CourseSrc = {
           {
             question: "Wer verschwendete 2022 die meisten Lebensmittel?",
             options: ["Der Handel", "Die Haushalte", "Restaurants und Kantinen"],
-            feedback: "Die Haushalte, mit etwa 60 % aller Lebensmittelabfälle, 79 kg pro Person und Jahr.",
+            feedback:
+              "Die Haushalte, mit etwa 60 % der gesamten Lebensmittelverschwendung, 79 kg pro Person und Jahr.",
           },
         ),
         cq(
