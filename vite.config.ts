@@ -4,6 +4,7 @@ import { createHash } from "node:crypto";
 import path from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { precompressDir } from "./scripts/precompress.js";
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const assetsDir = path.join(root, "assets");
@@ -70,6 +71,8 @@ function packagedAssets(): Plugin {
           ),
         );
       }
+      // Last, so that every file (sw.js with its version too) gets its compressed copies.
+      await precompressDir(outDir);
     },
   };
 }
