@@ -1,11 +1,10 @@
 // The Lumora server: documents, files, accounts and sessions, crash reports, the leaderboard job,
 // /config.json and the built web app, all on one origin.
-import { existsSync } from "node:fs";
 import path from "node:path";
 import cookie from "@fastify/cookie";
-import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import type { ServerContext } from "./context.js";
+import { registerJsonCompression } from "./compression.js";
 import { ApiError } from "./errors.js";
 import { regenerateLeaderboard } from "./leaderboard.js";
 import { type Mailer, OutboxMailer, SmtpMailer } from "./mailer.js";
@@ -19,6 +18,7 @@ import { readPackInfo, seededPack, seedPack } from "./seed.js";
 import { sessionUid } from "./sessions.js";
 import { parseSettings, PUBLIC_SETTING_KEYS, type Settings, type SettingsInput } from "./settings.js";
 import { Store } from "./store.js";
+import { registerWebApp } from "./webapp.js";
 
 declare module "fastify" {
   interface FastifyRequest {
@@ -54,13 +54,6 @@ export interface RunningServer {
   readonly store: Store;
   readonly app: FastifyInstance;
   readonly settings: Settings;
-}
-
-function missingWebAppPage(webRoot: string | undefined): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Lumora</title></head><body>
-<h1>Lumora</h1><p>The web app is not built yet${webRoot ? ` (no index.html in ${webRoot})` : ""}.
-Run <code>npm start</code> again once <code>index.html</code> and <code>vite.config.ts</code> exist, or build it
-with <code>npx vite build</code>. The API is up under <code>/api/v1/</code>.</p></body></html>`;
 }
 
 /** Builds the Fastify app over an open store (no listening). */
@@ -136,20 +129,8 @@ export async function buildApp(
     return reply.code(500).send({ error: { code: "internal", message: "Internal server error" } });
   });
 
-  const webRoot = options.webRoot;
-  const hasWebApp = () => webRoot !== undefined && existsSync(path.join(webRoot, "index.html"));
-  const sendApp = (reply: FastifyReply) => {
-    reply.header("Cache-Control", "no-cache");
-    if (hasWebApp()) return reply.sendFile("index.html");
-    return reply.code(503).type("text/html; charset=utf-8").send(missingWebAppPage(webRoot));
-  };
-  // Pages of the single-page app: every GET outside the API that names no file gets index.html.
-  app.setNotFoundHandler((req, reply) => {
-    const p = req.url.split("?", 1)[0] ?? "";
-    if ((req.method === "GET" || req.method === "HEAD") && !p.startsWith("/api/")) return sendApp(reply);
-    return reply.code(404).send({ error: { code: "not-found", message: `No route ${req.method} ${p}` } });
-  });
-  app.get("/", (_req, reply) => sendApp(reply));
+  registerJsonCompression(app);
+  await registerWebApp(app, options.webRoot);
 
   app.get("/config.json", async (_req, reply) => {
     reply.header("Cache-Control", "no-cache");
@@ -165,22 +146,6 @@ export async function buildApp(
   registerOidcRoutes(app, ctx);
   registerCrashRoutes(app, ctx);
 
-  if (webRoot) {
-    const resolvedRoot = path.resolve(webRoot);
-    await app.register(fastifyStatic, {
-      root: resolvedRoot,
-      prefix: "/",
-      index: false,
-      cacheControl: false,
-      setHeaders: (res, filePath) => {
-        // Vite names built assets by their content hash, so they never change under one name.
-        const rel = path.relative(resolvedRoot, filePath).split(path.sep);
-        const hashed =
-          rel.length === 2 && /-[A-Za-z0-9_-]{8}\.(js|css|woff2?|ttf|png|jpe?g|svg|webp)$/.test(filePath);
-        res.setHeader("Cache-Control", hashed ? "public, max-age=31536000, immutable" : "no-cache");
-      },
-    });
-  }
   return { app, ctx };
 }
 
