@@ -29,6 +29,7 @@ import { Preferences } from "./core/Preferences.js";
 import type { CrashReporter, FileSystem } from "./core/ports.js";
 import { AppSettings } from "./pages/common/appSettings.js";
 import { showDismissableAlert } from "./pages/common/controls.js";
+import { reloadOnceForMissingCode } from "./pages/common/lazyScreen.js";
 import { lmUtil } from "./pages/common/lmUtil.js";
 import { AppRoot } from "./pages/root_page/AppRoot.js";
 import {
@@ -60,6 +61,13 @@ async function askForPersistentStorage(): Promise<void> {
   } catch (e) {
     console.log("Persistent storage not granted: " + String(e));
   }
+}
+
+function reloadWhenCodeIsMissing(): void {
+  // Vite reports a lazily loaded file that failed to arrive (a deploy removed the open page's build).
+  window.addEventListener("vite:preloadError", (event) => {
+    if (reloadOnceForMissingCode()) event.preventDefault();
+  });
 }
 
 function registerServiceWorker(): void {
@@ -95,6 +103,7 @@ export async function main(): Promise<void> {
 
   const reporter = new LocalCrashReporter(conn, device.appVersion() + "+" + device.buildNumber());
   routeErrorsTo(reporter);
+  reloadWhenCodeIsMissing();
   void askForPersistentStorage();
 
   // Reads are answered from the last copies when the server cannot be reached; they belong to one user.

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyScreen } from "../common/lazyScreen.js";
 import type { Chapter } from "../../core/models/Chapter.js";
 import type { Course } from "../../core/models/Course.js";
 import type { CourseQuiz } from "../../core/models/CourseQuiz.js";
@@ -6,14 +7,16 @@ import { getCircularProgress } from "../common/controls.js";
 import { Navigator } from "../common/navigation.js";
 
 // The course screens are loaded on first use, so they do not weigh on the app's first start.
-const CoursesPageLazy = lazy(() => import("./CoursesPage.js").then((m) => ({ default: m.CoursesPage })));
-const CoursePageLazy = lazy(() =>
+const CoursesPageLazy = lazyScreen(() =>
+  import("./CoursesPage.js").then((m) => ({ default: m.CoursesPage })),
+);
+const CoursePageLazy = lazyScreen(() =>
   import("./course_page/CoursePage.js").then((m) => ({ default: m.CoursePage })),
 );
-const ArticlePageLazy = lazy(() =>
+const ArticlePageLazy = lazyScreen(() =>
   import("./article_page/ArticlePage.js").then((m) => ({ default: m.ArticlePage })),
 );
-const CourseQuizPageLazy = lazy(() =>
+const CourseQuizPageLazy = lazyScreen(() =>
   import("./course_quiz_page/CourseQuizPage.js").then((m) => ({ default: m.CourseQuizPage })),
 );
 

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from "react";
+import { lazyScreen } from "../common/lazyScreen.js";
 import { Translations } from "../../core/languagesupport/Translations.js";
 import { LoadingPage } from "../loading_page/LoadingPage.js";
 import { STATS_INDEX } from "./TabIconData.js";
@@ -7,10 +8,14 @@ import { STATS_INDEX } from "./TabIconData.js";
  * The page of each selection, each a lazy import so that it loads only when first shown.
  */
 const pages: Record<number, ComponentType> = {
-  0: lazy(() => import("../courses/CoursesPage.js").then((m) => ({ default: m.CoursesPage }))),
-  1: lazy(() => import("../quizApp/QuizHome.js").then((m) => ({ default: m.QuizHome }))),
-  3: lazy(() => import("../leaderboard/LeaderboardPage.js").then((m) => ({ default: m.LeaderboardPage }))),
-  [STATS_INDEX]: lazy(() => import("../stats_page/StatsPage.js").then((m) => ({ default: m.StatsPage }))),
+  0: lazyScreen(() => import("../courses/CoursesPage.js").then((m) => ({ default: m.CoursesPage }))),
+  1: lazyScreen(() => import("../quizApp/QuizHome.js").then((m) => ({ default: m.QuizHome }))),
+  3: lazyScreen(() =>
+    import("../leaderboard/LeaderboardPage.js").then((m) => ({ default: m.LeaderboardPage })),
+  ),
+  [STATS_INDEX]: lazyScreen(() =>
+    import("../stats_page/StatsPage.js").then((m) => ({ default: m.StatsPage })),
+  ),
 };
 
 /** What a page shows while its code is still arriving: the app's waiting display, not a blank body. */

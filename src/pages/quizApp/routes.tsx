@@ -1,11 +1,12 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyScreen } from "../common/lazyScreen.js";
 import type { QuizCategory } from "../../core/content/quizApp/QuizCategory.js";
 import { getCircularProgress } from "../common/controls.js";
 import { Navigator } from "../common/navigation.js";
 import { QuizSession } from "./quizSession.js";
 
 // The category quiz loads on first use (the home screen's tab loads the quiz home the same way).
-const CategoryQuizPageLazy = lazy(() =>
+const CategoryQuizPageLazy = lazyScreen(() =>
   import("./CategoryQuizPage.js").then((m) => ({ default: m.CategoryQuizPage })),
 );
 
