@@ -23,6 +23,7 @@ import { startServer } from "../server/app.js";
 import { generateCatalogue } from "./lib/catalogue.js";
 import { writePack } from "./lib/pack.js";
 import { freshProcess } from "./lib/holders.js";
+import { readEach } from "../src/core/readEach.js";
 
 const SHAPE = { topics: 12, coursesPerTopic: 5, levels: 2, chaptersPerLevel: 5 } as const;
 const ROUNDS = 7;
@@ -45,6 +46,9 @@ function report(...args: unknown[]): void {
 class TimedStore implements DocumentStore {
   readonly durations: number[] = [];
   constructor(private readonly inner: DocumentStore) {}
+  readMany(paths: string[]): Promise<DocumentSnapshot[]> {
+    return readEach(this, paths);
+  }
   async read(path: string): Promise<DocumentSnapshot> {
     const t0 = performance.now();
     try {

@@ -33,6 +33,14 @@ export function segmentsAfter(rawUrl: string, prefix: string, what: string): str
   return segs;
 }
 
+/** The segments of a document path given as text (a batch read's body), checked like URL segments. */
+export function segmentsOfPath(p: string, what: string): string[] {
+  const segs = p.split("/").filter((s) => s.length > 0);
+  if (segs.length === 0) throw badRequest(`The ${what} is empty`);
+  for (const s of segs) checkSegment(s, what);
+  return segs;
+}
+
 /** Checks a file-store path from a content pack or a request; answers it without empty segments. */
 export function normalizeFilePath(p: string): string {
   const segs = p.split("/").filter((s) => s.length > 0);

@@ -14,6 +14,53 @@ afterAll(() => server.dispose());
 
 const raw = (path: string, init?: RequestInit) => alice.conn.fetch(path, init);
 
+describe("reading many documents at once", () => {
+  it("answers every path in its order, missing ones included, as single reads do", async () => {
+    const own = `avatars/${alice.uid}`;
+    await alice.docs.merge(own, { when: new Date("2026-01-02T03:04:05.000Z"), n: 1 });
+    server.store.writeDoc("en-v5/C0_1-ch1-chapter", { title: "One" }, true);
+    const paths = ["en-v5/C0_1-ch1-chapter", "en-v5/none", "/" + own + "/", "Leaderboard/top100"];
+    const many = await alice.docs.readMany(paths);
+    expect(many).toEqual(await Promise.all(paths.map((p) => alice.docs.read(p))));
+    expect(many[0]).toEqual({ exists: true, data: { title: "One" } });
+    expect(many[2]!.data?.when).toBeInstanceOf(Date);
+    expect(await alice.docs.readMany([])).toEqual([]);
+  });
+
+  it("splits a long list into requests and keeps the order", async () => {
+    const paths = Array.from({ length: 1201 }, (_, i) => `en-v5/batch-${i}`);
+    for (let i = 0; i < paths.length; i += 3) server.store.writeDoc(paths[i]!, { i }, true);
+    const many = await alice.docs.readMany(paths);
+    expect(many).toHaveLength(1201);
+    many.forEach((snap, i) => expect(snap.data?.i).toBe(i % 3 === 0 ? i : undefined));
+  });
+
+  it("refuses the whole batch when one path may not be read", async () => {
+    const bob = await signedInClient(server.url);
+    for (const denied of [`Progress/${bob.uid}`, "Feedback/x", "_usernames_taken/a/b"]) {
+      await expect(alice.docs.readMany(["en-v5/ok", denied])).rejects.toMatchObject({
+        code: "permission-denied",
+      });
+    }
+  });
+
+  it.each([
+    ["no list", {}],
+    ["a list of other things", { paths: ["en-v5/a", 3] }],
+    ["an empty path", { paths: ["//"] }],
+    ["a dot-dot segment", { paths: ["Progress/../XP"] }],
+    ["too many paths", { paths: Array.from({ length: 501 }, (_, i) => `en-v5/p${i}`) }],
+  ])("refuses %s", async (_name, body) => {
+    const res = await raw("/api/v1/docs", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBe(400);
+    expect((await res.json()).error.code).toBe("invalid-argument");
+  });
+});
+
 describe("documents", () => {
   it("merges like set-with-merge and round-trips dates", async () => {
     const p = `Progress/${alice.uid}`;

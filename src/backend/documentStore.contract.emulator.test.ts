@@ -150,5 +150,13 @@ describe.each(Object.keys(STORES))("document store contract: %s", (storeName) =>
       snap.data["mutated"] = true;
       expect((await store.read(`Progress/${uid}`)).data).toEqual(expected);
     }
+    // A batch read answers each path as a single read does, in the order asked.
+    const paths = [`XP/${uid}`, `/Progress//${uid}`, `Progress/${uid}`];
+    expect(await store.readMany(paths)).toEqual([
+      { exists: false, data: undefined },
+      await store.read(`Progress/${uid}`),
+      await store.read(`Progress/${uid}`),
+    ]);
+    expect(await store.readMany([])).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import { CurrentUid } from "./currentUid.js";
 import { ContentNotFoundError, DB } from "./DB.js";
 import { Translations } from "./languagesupport/Translations.js";
 import type { DocMap, DocumentSnapshot, DocumentStore } from "./ports.js";
+import { readEach } from "./readEach.js";
 
 const UID = "learner-1";
 
@@ -23,6 +24,9 @@ const UID = "learner-1";
 class BreakableStore implements DocumentStore {
   readonly inner = new MemoryDocumentStore();
   readonly broken = new Set<string>();
+  readMany(paths: string[]): Promise<DocumentSnapshot[]> {
+    return readEach(this, paths);
+  }
   async read(path: string): Promise<DocumentSnapshot> {
     if (this.broken.has(path)) return { exists: false, data: undefined };
     return this.inner.read(path);

@@ -50,6 +50,12 @@ export interface DocumentSnapshot {
  */
 export interface DocumentStore {
   read(path: string): Promise<DocumentSnapshot>;
+  /**
+   * Reads many documents in as few round trips as the backend allows; the answers come in the order
+   * of `paths`, each as `read` would give it (the same access rules per path). Fails as a whole when
+   * any read would fail.
+   */
+  readMany(paths: string[]): Promise<DocumentSnapshot[]>;
   merge(path: string, fields: PatchMap): Promise<void>;
 }
 

@@ -11,6 +11,7 @@ import { ServiceError } from "../../core/errors.js";
 import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
 import { firestoreError } from "./firestoreErrors.js";
 import { fromFirestoreMap, hasEmptyMap } from "./firestoreValues.js";
+import { readEach } from "../../core/readEach.js";
 
 /** Time limit of one request; the lite SDK itself waits as long as the connection stays open. */
 const DEFAULT_TIMEOUT_MS = 30_000;
@@ -50,6 +51,11 @@ export class FirestoreDocumentStore implements DocumentStore {
     return snap.exists()
       ? { exists: true, data: fromFirestoreMap(snap.data()) }
       : { exists: false, data: undefined };
+  }
+
+  /** Every read at once (the lite SDK has no batch read); the answers keep the order of `paths`. */
+  readMany(paths: string[]): Promise<DocumentSnapshot[]> {
+    return readEach(this, paths);
   }
 
   async merge(path: string, fields: DocMap): Promise<void> {

@@ -9,6 +9,7 @@ import type { DocMap, DocumentSnapshot, DocumentStore, PatchMap } from "../../co
 import { NodeFileSystem } from "../../platform/node/NodeFileSystem.js";
 import { CachedDocumentStore, isCourseContentDocument } from "./CachedDocumentStore.js";
 import { cacheFileName, OFFLINE_CACHE_FOLDER, OfflineCache } from "./OfflineCache.js";
+import { readEach } from "../../core/readEach.js";
 
 /** The server's documents behind a switch that cuts the connection. */
 class FlakyStore implements DocumentStore {
@@ -19,6 +20,14 @@ class FlakyStore implements DocumentStore {
   private check(path: string): void {
     if (this.failWith) throw this.failWith;
     if (this.offline) throw new NetworkError(`The Lumora server cannot be reached (GET ${path})`);
+  }
+
+  /** The path lists of the batch reads that reached this store. */
+  readonly batches: string[][] = [];
+
+  readMany(paths: string[]): Promise<DocumentSnapshot[]> {
+    this.batches.push(paths);
+    return readEach(this, paths);
   }
 
   async read(path: string): Promise<DocumentSnapshot> {
@@ -69,6 +78,20 @@ function recordServerMerges(): PatchMap[] {
 }
 
 describe("CachedDocumentStore", () => {
+  it("reads course content in one batch and the user's documents through the cache, in the asked order", async () => {
+    await remote.server.merge("en-v5/C0_1-a-chapter", { t: "a" });
+    await remote.server.merge("en-v5/C0_1-b-chapter", { t: "b" });
+    await remote.server.merge("XP/u1", { xp: 5 });
+    const paths = ["XP/u1", "en-v5/C0_1-a-chapter", "Progress/u1", "en-v5/C0_1-b-chapter"];
+    const many = await store.readMany(paths);
+    expect(many.map((s) => s.data)).toEqual([{ xp: 5 }, { t: "a" }, undefined, { t: "b" }]);
+    expect(remote.batches).toEqual([["en-v5/C0_1-a-chapter", "en-v5/C0_1-b-chapter"]]);
+    // The user's documents were kept like single reads; course content was not.
+    remote.offline = true;
+    expect((await restarted().read("XP/u1")).data).toEqual({ xp: 5 });
+    await expect(store.readMany(["en-v5/C0_1-a-chapter"])).rejects.toBeInstanceOf(NetworkError);
+  });
+
   it("answers a read from the copy of the last successful read once the server is gone, after a restart too", async () => {
     await remote.server.merge("XP/u1", { xp: 120, last: stamp, stats: { quiz: { done: [1, 2] } } });
     const online = await store.read("XP/u1");
@@ -401,6 +424,7 @@ describe("OfflineCache users", () => {
         await gate;
         return remote.read(p);
       },
+      readMany: (ps) => readEach(slow, ps),
       merge: (p, f) => remote.merge(p, f),
     };
     const s = new CachedDocumentStore(slow, cache);

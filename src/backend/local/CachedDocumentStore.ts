@@ -78,6 +78,24 @@ export class CachedDocumentStore implements DocumentStore {
     return shown;
   }
 
+  /**
+   * Course content goes to the wrapped store in one batch read; the other documents are read one by
+   * one (each with its own cache and pending writes), all at the same time.
+   */
+  async readMany(paths: string[]): Promise<DocumentSnapshot[]> {
+    const direct = paths.filter((p) => this.passThrough(normalizeDocPath(p)));
+    const kept = paths.filter((p) => !this.passThrough(normalizeDocPath(p)));
+    const [directAnswers, keptAnswers] = await Promise.all([
+      direct.length > 0 ? this.inner.readMany(direct) : Promise.resolve([]),
+      Promise.all(kept.map((p) => this.read(p))),
+    ]);
+    let d = 0;
+    let k = 0;
+    return paths.map((p) =>
+      this.passThrough(normalizeDocPath(p)) ? directAnswers[d++]! : keptAnswers[k++]!,
+    );
+  }
+
   async merge(path: string, fields: PatchMap): Promise<void> {
     const key = normalizeDocPath(path);
     if (this.passThrough(key)) return this.inner.merge(path, fields);

@@ -10,6 +10,10 @@ export class MemoryDocumentStore implements DocumentStore {
     return doc ? { exists: true, data: cloneDocValue(doc) } : { exists: false, data: undefined };
   }
 
+  async readMany(paths: string[]): Promise<DocumentSnapshot[]> {
+    return Promise.all(paths.map((p) => this.read(p)));
+  }
+
   async merge(path: string, fields: PatchMap): Promise<void> {
     const key = normalizeDocPath(path);
     this.docs.set(key, mergeDoc(this.docs.get(key), fields));

@@ -18,6 +18,7 @@ import type {
 } from "../ports.js";
 import { Auth, AuthStatus, PageStatus, sha256Hex, utf8Bytes } from "./Auth.js";
 import { AuthError } from "./authErrors.js";
+import { readEach } from "../readEach.js";
 
 /** The identity service's side: one account per e-mail, a current user, every call logged. */
 class ServiceDouble implements AuthProvider {
@@ -57,6 +58,9 @@ class WatchingStore implements DocumentStore {
   reads = 0;
   bootedAtFirstRead: boolean | undefined;
   failReads = false;
+  readMany(paths: string[]): Promise<DocumentSnapshot[]> {
+    return readEach(this, paths);
+  }
   async read(path: string): Promise<DocumentSnapshot> {
     if (this.reads++ === 0) this.bootedAtFirstRead = ContentManager.isBootedUp;
     if (this.failReads) throw new Error("offline");

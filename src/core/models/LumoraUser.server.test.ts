@@ -9,6 +9,7 @@ import { LocalAuthProvider, LocalConnection, LocalDocumentStore } from "../../ba
 import { NodeRandom } from "../../platform/node/nodeServices.js";
 import type { DocMap, DocumentSnapshot, DocumentStore } from "../ports.js";
 import { LumoraUser } from "./LumoraUser.js";
+import { readEach } from "../readEach.js";
 
 let server: { url: string; close(): Promise<void> };
 let dataDir: string;
@@ -45,6 +46,7 @@ describe("usernames on the Lumora server", () => {
     const atClaim = new Promise<void>((r) => (reachedClaim = r));
     const late = await newUser((docs) => ({
       read: (p: string): Promise<DocumentSnapshot> => docs.read(p),
+      readMany: (ps: string[]): Promise<DocumentSnapshot[]> => readEach(docs, ps),
       merge: async (p: string, f: DocMap): Promise<void> => {
         merges.push(p);
         reachedClaim();

@@ -14,12 +14,16 @@ import {
   RANDOM_NAME_ANIMALS,
   drawRandomName,
 } from "./LumoraUser.js";
+import { readEach } from "../readEach.js";
 
 /** The memory store, with every request logged in order. */
 class LoggingStore implements DocumentStore {
   readonly inner = new MemoryDocumentStore();
   readonly log: string[] = [];
   writes: { path: string; fields: PatchMap }[] = [];
+  readMany(paths: string[]): Promise<DocumentSnapshot[]> {
+    return readEach(this, paths);
+  }
   read(path: string): Promise<DocumentSnapshot> {
     this.log.push("read " + path);
     return this.inner.read(path);
@@ -154,6 +158,7 @@ describe("tryToChangeUsername", () => {
     await u.tryToChangeUsername("Mine");
     const refusing: DocumentStore = {
       read: (p) => store.read(p),
+      readMany: (ps) => readEach(store, ps),
       merge: async (p, f) => {
         if (p.startsWith("_usernames_taken/Contested")) {
           throw new ServiceError("permission-denied", "the name is held by another user", 403);
@@ -173,6 +178,7 @@ describe("tryToChangeUsername", () => {
     await u.tryToChangeUsername("Old");
     const failing: DocumentStore = {
       read: (p) => store.read(p),
+      readMany: (ps) => readEach(store, ps),
       merge: async (p, f) => {
         if (p === "UsersPublic/u1") throw new ServiceError("unavailable", "down", 503);
         return store.merge(p, f);

@@ -16,12 +16,16 @@ import { FrameProvider } from "../common/frame.js";
 import { useEnglishTexts } from "../courses/testTranslations.js";
 import { LeaderboardPage } from "./LeaderboardPage.js";
 import { quizCatalogue, configureDbAsMe } from "./testTree.js";
+import { readEach } from "../../core/readEach.js";
 
 /** A memory store whose reads and writes of chosen paths fail, as without network. */
 class FlakyStore implements DocumentStore {
   readonly inner = new MemoryDocumentStore();
   readonly failingReads = new Set<string>();
   readonly failingWrites = new Set<string>();
+  readMany(paths: string[]): Promise<DocumentSnapshot[]> {
+    return readEach(this, paths);
+  }
   async read(path: string): Promise<DocumentSnapshot> {
     if (this.failingReads.has(path)) throw new Error("offline: " + path);
     return this.inner.read(path);

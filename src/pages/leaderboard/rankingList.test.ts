@@ -7,12 +7,16 @@ import { LeaderboardData } from "../../core/leaderboard/LeaderboardData.js";
 import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
 import { prepareList } from "./rankingList.js";
 import { quizCatalogue, configureDbAsMe } from "./testTree.js";
+import { readEach } from "../../core/readEach.js";
 
 /** A store that records the order of reads and fails the reads of chosen paths. */
 class RecordingStore implements DocumentStore {
   readonly inner = new MemoryDocumentStore();
   readonly reads: string[] = [];
   readonly failing = new Set<string>();
+  readMany(paths: string[]): Promise<DocumentSnapshot[]> {
+    return readEach(this, paths);
+  }
   async read(path: string): Promise<DocumentSnapshot> {
     this.reads.push(path);
     if (this.failing.has(path)) throw new Error("offline: " + path);

@@ -18,6 +18,7 @@ import type { DocMap, DocumentSnapshot, DocumentStore, PatchMap } from "../../co
 import { NodeFileSystem } from "../../platform/node/NodeFileSystem.js";
 import { NodeHttpClient } from "../../platform/node/NodeHttpClient.js";
 import { AttemptRecorder, TileColors, tileLook } from "./quizLogic.js";
+import { readEach } from "../../core/readEach.js";
 
 const UID = "u1";
 const BASE = "en-quizAppNew-v5";
@@ -30,6 +31,9 @@ class FlakyStore implements DocumentStore {
   readonly inner = new MemoryDocumentStore();
   offline = false;
   writesFail = false;
+  readMany(paths: string[]): Promise<DocumentSnapshot[]> {
+    return readEach(this, paths);
+  }
   read(path: string): Promise<DocumentSnapshot> {
     if (this.offline) return Promise.reject(new NetworkError("offline"));
     return this.inner.read(path);

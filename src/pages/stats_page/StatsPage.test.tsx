@@ -12,6 +12,7 @@ import { FrameProvider } from "../common/frame.js";
 import { useEnglishTexts } from "../courses/testTranslations.js";
 import { quizCatalogue, simpleCourse, topic, configureDbAsMe } from "../leaderboard/testTree.js";
 import { StatsPage } from "./StatsPage.js";
+import { readEach } from "../../core/readEach.js";
 
 /** A slow store that counts how many reads of the quiz progress run at the same time. */
 class ProgressStore implements DocumentStore {
@@ -20,6 +21,9 @@ class ProgressStore implements DocumentStore {
   inFlight = 0;
   maxInFlight = 0;
   fail = false;
+  readMany(paths: string[]): Promise<DocumentSnapshot[]> {
+    return readEach(this, paths);
+  }
   async read(path: string): Promise<DocumentSnapshot> {
     if (!path.startsWith("QuizProgress/")) return this.inner.read(path);
     this.progressReads++;

@@ -17,6 +17,7 @@ import { NetworkError } from "../../core/errors.js";
 import type { DocMap, DocumentSnapshot, DocumentStore, FileStore } from "../../core/ports.js";
 import { NodeFileSystem } from "./NodeFileSystem.js";
 import { NodeHttpClient } from "./NodeHttpClient.js";
+import { readEach } from "../../core/readEach.js";
 
 export class SwitchableDocumentStore implements DocumentStore {
   offline = false;
@@ -29,6 +30,9 @@ export class SwitchableDocumentStore implements DocumentStore {
 
   constructor(readonly store = new MemoryDocumentStore()) {}
 
+  readMany(paths: string[]): Promise<DocumentSnapshot[]> {
+    return readEach(this, paths);
+  }
   async read(path: string): Promise<DocumentSnapshot> {
     if (this.offline) throw new NetworkError("offline");
     this.reads.push(path);

@@ -14,6 +14,7 @@ import type { DocMap, DocumentSnapshot, DocumentStore, Random } from "../../port
 import type { QuizCategory } from "./QuizCategory.js";
 import { QuizData } from "./QuizData.js";
 import { QuizRandom } from "./quizRandom.js";
+import { readEach } from "../../readEach.js";
 
 const UID = "u1";
 const BASE = "en-quizAppNew-v5";
@@ -22,6 +23,9 @@ const BASE = "en-quizAppNew-v5";
 class CountingStore implements DocumentStore {
   readonly inner = new MemoryDocumentStore();
   readonly reads = new Map<string, number>();
+  readMany(paths: string[]): Promise<DocumentSnapshot[]> {
+    return readEach(this, paths);
+  }
   async read(path: string): Promise<DocumentSnapshot> {
     this.reads.set(path, (this.reads.get(path) ?? 0) + 1);
     // A turn of the event loop, so that overlapping loads really overlap.
