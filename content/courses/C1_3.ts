@@ -368,7 +368,7 @@ const methodsInDepth: ChapterSrc = {
 const scalingRemoval: ChapterSrc = {
   chapterId: "scalingRemoval",
   name: { en: "Scaling up honestly", de: "Ehrlich hochskalieren" },
-  refs: [R.cdr2024, R.wg3spm],
+  refs: [R.cdr2024],
   en: [
     h("From tonnes to gigatonnes"),
     p(
@@ -626,6 +626,7 @@ export const C1_3: CourseSrc = {
               "Droughts can kill the trees",
               "It is stored for millions of years",
               "The forest may be cut down later",
+              "Trees stop taking up carbon once they are planted",
             ],
             feedback:
               "Forest carbon can return to the air through fire, drought or logging; it lasts decades to centuries.",
@@ -637,6 +638,7 @@ export const C1_3: CourseSrc = {
               "Dürren können die Bäume töten",
               "Er ist für Jahrmillionen gespeichert",
               "Der Wald kann später abgeholzt werden",
+              "Bäume nehmen nach dem Pflanzen keinen Kohlenstoff mehr auf",
             ],
             feedback:
               "Waldkohlenstoff kann durch Brände, Dürren oder Abholzung in die Luft zurückkehren; er hält Jahrzehnte bis Jahrhunderte.",
