@@ -626,7 +626,7 @@ export const C1_3: CourseSrc = {
               "Droughts can kill the trees",
               "It is stored for millions of years",
               "The forest may be cut down later",
-              "Trees stop taking up carbon once they are planted",
+              "Once the trees are fully grown, their carbon is safe for good",
             ],
             feedback:
               "Forest carbon can return to the air through fire, drought or logging; it lasts decades to centuries.",
@@ -638,7 +638,7 @@ export const C1_3: CourseSrc = {
               "Dürren können die Bäume töten",
               "Er ist für Jahrmillionen gespeichert",
               "Der Wald kann später abgeholzt werden",
-              "Bäume nehmen nach dem Pflanzen keinen Kohlenstoff mehr auf",
+              "Sind die Bäume ausgewachsen, ist ihr Kohlenstoff für immer sicher",
             ],
             feedback:
               "Waldkohlenstoff kann durch Brände, Dürren oder Abholzung in die Luft zurückkehren; er hält Jahrzehnte bis Jahrhunderte.",
