@@ -101,4 +101,6 @@ export const R = {
   wg3ch6: ref("IPCC AR6 WG3 Ch. 6", "https://www.ipcc.ch/report/ar6/wg3/chapter/chapter-6/"),
   ieaNze2021: ref("IEA NZE 2021", "https://www.iea.org/reports/net-zero-by-2050"),
   wg1spm: ref("IPCC AR6 WG1 SPM", "https://www.ipcc.ch/report/ar6/wg1/chapter/summary-for-policymakers/"),
+  wg2ch6: ref("IPCC AR6 WG2 Ch. 6", "https://www.ipcc.ch/report/ar6/wg2/chapter/chapter-6/"),
+  wg2ch16: ref("IPCC AR6 WG2 Ch. 16", "https://www.ipcc.ch/report/ar6/wg2/chapter/chapter-16/"),
 } satisfies Record<string, RefSrc>;
