@@ -8,25 +8,13 @@ import "@fontsource/literata/400.css";
 import "@fontsource/literata/700.css";
 import "./pages/common/app.css";
 import { createRoot } from "react-dom/client";
-import {
-  CachedDocumentStore,
-  LocalAppleSignIn,
-  LocalAuthProvider,
-  LocalConnection,
-  LocalCrashReporter,
-  LocalDocumentStore,
-  LocalFileStore,
-  LocalGoogleSignIn,
-  OfflineCache,
-} from "./backend/local/index.js";
-import { Auth } from "./core/authentication/Auth.js";
-import { ContentManager } from "./core/ContentManager.js";
-import { Downloading } from "./core/content/Downloading.js";
-import { DB } from "./core/DB.js";
-import { GlobalState } from "./core/GlobalState.js";
+import type { BackendFactory } from "./backend/types.js";
+import { configureCore } from "./core/configureCore.js";
+import { isCourseContentDocument } from "./core/content/courseContent.js";
 import { Translations } from "./core/languagesupport/Translations.js";
 import { Preferences } from "./core/Preferences.js";
 import type { CrashReporter, FileSystem } from "./core/ports.js";
+import { withOfflineLayer } from "./offline/index.js";
 import { AppSettings } from "./pages/common/appSettings.js";
 import { showDismissableAlert } from "./pages/common/controls.js";
 import { reloadOnceForMissingCode } from "./pages/common/lazyScreen.js";
@@ -43,6 +31,17 @@ import {
   readRuntimeConfig,
   WebDigest,
 } from "./platform/browser/index.js";
+
+/** The backends by the name config.json gives as "backend"; each is loaded only when configured. */
+const BACKENDS: Record<string, () => Promise<{ createBackend: BackendFactory }>> = {
+  local: () => import("./backend/local/index.js"),
+};
+
+async function loadBackend(kind: string): Promise<BackendFactory> {
+  const load = BACKENDS[kind];
+  if (!load) throw new Error(`config.json names the backend "${kind}", which this build does not have`);
+  return (await load()).createBackend;
+}
 
 function routeErrorsTo(reporter: CrashReporter): void {
   window.addEventListener("error", (event) => {
@@ -90,7 +89,7 @@ export async function main(): Promise<void> {
     privacyUrl: config["privacyUrl"] ?? "",
     termsUrl: config["termsUrl"] ?? "",
   });
-  const conn = new LocalConnection();
+  const backendLoad = loadBackend(config.backend);
   const device = new BrowserDevice();
   const assets = new BrowserAssets();
   let fs: FileSystem = new OpfsFileSystem();
@@ -98,46 +97,45 @@ export async function main(): Promise<void> {
     console.log("No Origin Private File System here: saved content lasts this visit only");
     fs = new MemoryFileSystem();
   }
-  const http = new FetchHttpClient();
-  const random = new CryptoRandom();
-
-  const reporter = new LocalCrashReporter(conn, device.appVersion() + "+" + device.buildNumber());
+  const platform = {
+    fs,
+    http: new FetchHttpClient(),
+    device,
+    digest: new WebDigest(),
+    random: new CryptoRandom(),
+  };
+  const backend = await (await backendLoad)(platform, config);
+  const reporter = backend.crashReporter;
   routeErrorsTo(reporter);
   reloadWhenCodeIsMissing();
   void askForPersistentStorage();
 
   // Reads are answered from the last copies when the server cannot be reached; they belong to one user.
-  const offline = new OfflineCache(fs);
-  DB.configure({
-    documents: new CachedDocumentStore(new LocalDocumentStore(conn), offline),
-    files: new LocalFileStore(conn),
-    http,
+  const ports = withOfflineLayer(backend, { fs, passThrough: isCourseContentDocument });
+  configureCore({
+    documents: ports.documents,
+    files: ports.files,
+    http: platform.http,
     fs,
-  });
-  lmUtil.configure({ device, assets });
-  Downloading.configure({
+    translations: { assets, device, supportEmail: AppSettings.current.supportEmail },
+    auth: {
+      provider: ports.auth,
+      googleSignIn: ports.googleSignIn,
+      appleSignIn: ports.appleSignIn,
+      digest: platform.digest,
+      random: platform.random,
+    },
     showAlert: async (_context, textKey) => {
       await showDismissableAlert(Translations.text(textKey));
     },
   });
-  ContentManager.configure({ languageCode: () => Translations.instance().currentLocale?.languageCode });
+  lmUtil.configure({ device, assets });
 
-  Preferences.configure({ fs });
-  const preferences = Preferences.instance();
   const langs = JSON.parse(await assets.loadText("assets/locale/supported_langs.json")) as {
     default: string;
   };
-  await preferences.init(langs.default);
-  Translations.configure({ assets, device, preferences, supportEmail: AppSettings.current.supportEmail });
+  await Preferences.instance().init(langs.default);
   await Translations.instance().init();
-
-  GlobalState.auth = new Auth({
-    provider: new LocalAuthProvider(conn, offline),
-    googleSignIn: new LocalGoogleSignIn(conn),
-    appleSignIn: new LocalAppleSignIn(conn),
-    digest: new WebDigest(),
-    random,
-  });
 
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("index.html has no #root element");

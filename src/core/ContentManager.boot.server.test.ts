@@ -19,8 +19,7 @@ import type { ChoiceQuestion } from "./content/quizApp/ChoiceQuestion.js";
 import { ContentManager } from "./ContentManager.js";
 import { CourseProgressSyncer } from "./CourseProgressSyncer.js";
 import { CurrentUid } from "./currentUid.js";
-import { DB } from "./DB.js";
-import { Translations } from "./languagesupport/Translations.js";
+import { resetCore } from "./configureCore.js";
 
 let root: string;
 let server: { url: string; close(): Promise<void> };
@@ -35,11 +34,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  ContentManager.reset();
-  CourseProgressSyncer.reset();
-  Translations.reset();
-  CurrentUid.reset();
-  DB.reset();
+  resetCore();
   await server?.close();
   await rm(root, { recursive: true, force: true });
 });

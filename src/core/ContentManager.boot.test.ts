@@ -17,6 +17,7 @@ import { ContentNotFoundError, DB } from "./DB.js";
 import { Translations } from "./languagesupport/Translations.js";
 import type { DocMap, DocumentSnapshot, DocumentStore } from "./ports.js";
 import { readEach } from "./readEach.js";
+import { configureCore, resetCore } from "./configureCore.js";
 
 const UID = "learner-1";
 
@@ -41,36 +42,33 @@ let store: BreakableStore;
 
 /** A fresh process on the same device and the same remote stores: every holder back to its start. */
 async function newProcess(): Promise<void> {
-  ContentManager.reset();
-  CourseProgressSyncer.reset();
-  Translations.reset();
-  DB.configure({
-    documents: store,
-    files: files,
-    http: new NodeHttpClient(),
-    fs: new NodeFileSystem(join(root, "support"), join(root, "documents")),
-  });
-  ContentManager.configure({ languageCode: () => "en" });
-  CourseProgressSyncer.configure({ uid: () => UID });
-  CurrentUid.configure(() => UID);
+  resetCore();
   const assets: Record<string, string> = {
     "assets/locale/supported_langs.json": JSON.stringify({ default: "en", supported_langs: ["en"] }),
     "assets/locale/en.json": "{}",
   };
-  Translations.configure({
-    assets: {
-      loadText: async (p) => assets[p] ?? Promise.reject(new Error("no asset " + p)),
-      url: (p) => p,
+  configureCore({
+    documents: store,
+    files: files,
+    http: new NodeHttpClient(),
+    fs: new NodeFileSystem(join(root, "support"), join(root, "documents")),
+    languageCode: () => "en",
+    uid: () => UID,
+    translations: {
+      assets: {
+        loadText: async (p) => assets[p] ?? Promise.reject(new Error("no asset " + p)),
+        url: (p) => p,
+      },
+      device: {
+        localeName: () => "en_US",
+        osKind: () => "other",
+        appVersion: () => "1",
+        buildNumber: () => "1",
+        openUrl: async () => {},
+      },
+      preferences: { getLanguage: () => "en", setLanguage: async () => {} },
+      supportEmail: "help@example.org",
     },
-    device: {
-      localeName: () => "en_US",
-      osKind: () => "other",
-      appVersion: () => "1",
-      buildNumber: () => "1",
-      openUrl: async () => {},
-    },
-    preferences: { getLanguage: () => "en", setLanguage: async () => {} },
-    supportEmail: "help@example.org",
   });
   await Translations.instance().init();
 }
@@ -91,9 +89,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // Work a failed boot left running must end before its directory goes.
   await new Promise((r) => setTimeout(r, 100));
-  ContentManager.reset();
-  CourseProgressSyncer.reset();
-  Translations.reset();
+  resetCore();
   CurrentUid.reset();
   DB.reset();
   vi.restoreAllMocks();

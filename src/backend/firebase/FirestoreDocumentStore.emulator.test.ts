@@ -9,8 +9,8 @@ import { NetworkError, ServiceError } from "../../core/errors.js";
 import { NodeFileSystem } from "../../platform/node/NodeFileSystem.js";
 import { emulatorFirestore, type EmulatorFirestore } from "../../testing/firebase/clients.js";
 import { startTcpProxy, type TcpProxy } from "../../testing/tcpProxy.js";
-import { CachedDocumentStore } from "../local/CachedDocumentStore.js";
-import { OfflineCache } from "../local/OfflineCache.js";
+import { CachedDocumentStore } from "../../offline/CachedDocumentStore.js";
+import { OfflineCache } from "../../offline/OfflineCache.js";
 import { FirestoreDocumentStore } from "./FirestoreDocumentStore.js";
 
 const uid = `store-${Math.random().toString(36).slice(2, 8)}`;

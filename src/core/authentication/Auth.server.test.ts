@@ -5,13 +5,11 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startServer } from "../../../server/app.js";
-import {
-  LocalAppleSignIn,
-  LocalAuthProvider,
-  LocalConnection,
-  LocalDocumentStore,
-  LocalGoogleSignIn,
-} from "../../backend/local/index.js";
+import { LocalAppleSignIn } from "../../backend/local/LocalAppleSignIn.js";
+import { LocalAuthProvider } from "../../backend/local/LocalAuthProvider.js";
+import { LocalConnection } from "../../backend/local/LocalConnection.js";
+import { LocalDocumentStore } from "../../backend/local/LocalDocumentStore.js";
+import { LocalGoogleSignIn } from "../../backend/local/LocalGoogleSignIn.js";
 import { NodeDigest, NodeRandom } from "../../platform/node/nodeServices.js";
 import { DB } from "../DB.js";
 import { Auth } from "./Auth.js";

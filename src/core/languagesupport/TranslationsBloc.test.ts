@@ -11,6 +11,7 @@ import { Preferences } from "../Preferences.js";
 import type { Assets, Device } from "../ports.js";
 import { type Locale, Translations } from "./Translations.js";
 import { TranslationsBloc } from "./TranslationsBloc.js";
+import { resetCore } from "../configureCore.js";
 
 const repo = fileURLToPath(new URL("../../../", import.meta.url));
 
@@ -32,9 +33,7 @@ let dir: string;
 
 /** One start of the app as far as languages go: preferences, translations, content language. */
 async function start(localeName = "de_DE"): Promise<Translations> {
-  Preferences.reset();
-  Translations.reset();
-  ContentManager.reset();
+  resetCore();
   Preferences.configure({ fs: new NodeFileSystem(join(dir, "support"), join(dir, "docs")) });
   await Preferences.instance().init("en");
   Translations.configure({
@@ -53,9 +52,7 @@ beforeEach(async () => {
   dir = await mkdtemp(join(tmpdir(), "lumora-lang-"));
 });
 afterEach(async () => {
-  Preferences.reset();
-  Translations.reset();
-  ContentManager.reset();
+  resetCore();
   await rm(dir, { recursive: true, force: true });
 });
 

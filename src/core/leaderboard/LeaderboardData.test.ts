@@ -11,6 +11,7 @@ import { DataManager } from "../DataManager.js";
 import { ContentNotFoundError, DB } from "../DB.js";
 import type { DocMap } from "../ports.js";
 import { LeaderboardData } from "./LeaderboardData.js";
+import { resetCore } from "../configureCore.js";
 
 let store: MemoryDocumentStore;
 
@@ -25,9 +26,7 @@ beforeEach(() => {
   CurrentUid.configure(() => "u1");
 });
 afterEach(() => {
-  DB.reset();
-  CurrentUid.reset();
-  ContentManager.reset();
+  resetCore();
 });
 
 describe("LeaderboardData", () => {

@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 // Tests wire the screens to real adapters, which the app picks only at its composition root.
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js";
 import { Auth, type AuthPorts } from "../../core/authentication/Auth.js";
 import { ContentManager } from "../../core/ContentManager.js";
-import { CurrentUid } from "../../core/currentUid.js";
 import { DataManager } from "../../core/DataManager.js";
-import { DB } from "../../core/DB.js";
 import { GlobalState } from "../../core/GlobalState.js";
 import { LeaderboardData } from "../../core/leaderboard/LeaderboardData.js";
 import { LumoraUser } from "../../core/models/LumoraUser.js";
@@ -17,6 +15,7 @@ import { useEnglishTexts } from "../courses/testTranslations.js";
 import { LeaderboardPage } from "./LeaderboardPage.js";
 import { quizCatalogue, configureDbAsMe } from "./testTree.js";
 import { readEach } from "../../core/readEach.js";
+import { resetCore } from "../../core/configureCore.js";
 
 /** A memory store whose reads and writes of chosen paths fail, as without network. */
 class FlakyStore implements DocumentStore {
@@ -38,7 +37,7 @@ class FlakyStore implements DocumentStore {
 
 let store: FlakyStore;
 
-beforeAll(useEnglishTexts);
+beforeEach(useEnglishTexts);
 
 beforeEach(async () => {
   store = new FlakyStore();
@@ -73,10 +72,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
-  DB.reset();
-  CurrentUid.reset();
-  GlobalState.reset();
-  ContentManager.reset();
+  resetCore();
   vi.restoreAllMocks();
 });
 

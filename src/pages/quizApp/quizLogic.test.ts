@@ -2,8 +2,8 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { CachedDocumentStore } from "../../backend/local/CachedDocumentStore.js";
-import { OfflineCache } from "../../backend/local/OfflineCache.js";
+import { CachedDocumentStore } from "../../offline/CachedDocumentStore.js";
+import { OfflineCache } from "../../offline/OfflineCache.js";
 import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js";
 import { MemoryFileStore } from "../../backend/memory/MemoryFileStore.js";
 import { CheckboxQuestion } from "../../core/content/quizApp/CheckboxQuestion.js";
@@ -19,6 +19,7 @@ import { NodeFileSystem } from "../../platform/node/NodeFileSystem.js";
 import { NodeHttpClient } from "../../platform/node/NodeHttpClient.js";
 import { AttemptRecorder, TileColors, tileLook } from "./quizLogic.js";
 import { readEach } from "../../core/readEach.js";
+import { resetCore } from "../../core/configureCore.js";
 
 const UID = "u1";
 const BASE = "en-quizAppNew-v5";
@@ -113,8 +114,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  DB.reset();
-  CurrentUid.reset();
+  resetCore();
   vi.restoreAllMocks();
   await rm(root, { recursive: true, force: true });
 });

@@ -1,18 +1,17 @@
 // @vitest-environment jsdom
 // Tests wire the screens to real adapters, which the app picks only at its composition root.
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js";
 import { ContentManager } from "../../core/ContentManager.js";
-import { CurrentUid } from "../../core/currentUid.js";
 import { DataManager } from "../../core/DataManager.js";
-import { DB } from "../../core/DB.js";
 import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
 import { FrameProvider } from "../common/frame.js";
 import { useEnglishTexts } from "../courses/testTranslations.js";
 import { quizCatalogue, simpleCourse, topic, configureDbAsMe } from "../leaderboard/testTree.js";
 import { StatsPage } from "./StatsPage.js";
 import { readEach } from "../../core/readEach.js";
+import { resetCore } from "../../core/configureCore.js";
 
 /** A slow store that counts how many reads of the quiz progress run at the same time. */
 class ProgressStore implements DocumentStore {
@@ -44,7 +43,7 @@ class ProgressStore implements DocumentStore {
 
 let store: ProgressStore;
 
-beforeAll(useEnglishTexts);
+beforeEach(useEnglishTexts);
 
 beforeEach(async () => {
   store = new ProgressStore();
@@ -61,9 +60,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
-  DB.reset();
-  CurrentUid.reset();
-  ContentManager.reset();
+  resetCore();
   vi.restoreAllMocks();
 });
 

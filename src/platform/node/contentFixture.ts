@@ -8,11 +8,7 @@ import { join } from "node:path";
 import { vi } from "vitest";
 import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js";
 import { MemoryFileStore } from "../../backend/memory/MemoryFileStore.js";
-import { ContentManager } from "../../core/ContentManager.js";
-import { CourseProgressSyncer } from "../../core/CourseProgressSyncer.js";
-import { DB } from "../../core/DB.js";
-import { Downloading } from "../../core/content/Downloading.js";
-import { PrimaryProgress } from "../../core/content/progress/PrimaryProgress.js";
+import { configureCore, resetCore } from "../../core/configureCore.js";
 import { NetworkError } from "../../core/errors.js";
 import type { DocMap, DocumentSnapshot, DocumentStore, FileStore } from "../../core/ports.js";
 import { NodeFileSystem } from "./NodeFileSystem.js";
@@ -187,18 +183,15 @@ export class ContentWorld {
   }
 
   wire(): void {
-    DB.configure({
+    resetCore();
+    configureCore({
       documents: this.documents,
       files: this.files,
       http: new NodeHttpClient(5000),
       fs: this.fs,
-    });
-    ContentManager.reset();
-    ContentManager.configure({ languageCode: () => this.language });
-    CourseProgressSyncer.reset();
-    CourseProgressSyncer.configure({ uid: () => this.uid });
-    PrimaryProgress.configure({ clock: { now: () => new Date(this.now.getTime()) } });
-    Downloading.configure({
+      languageCode: () => this.language,
+      uid: () => this.uid,
+      clock: { now: () => new Date(this.now.getTime()) },
       showAlert: async (context, key) => {
         this.alerts.push([context, key]);
       },
@@ -230,11 +223,7 @@ export class ContentWorld {
   }
 
   async dispose(): Promise<void> {
-    DB.reset();
-    ContentManager.reset();
-    CourseProgressSyncer.reset();
-    PrimaryProgress.reset();
-    Downloading.reset();
+    resetCore();
     await rm(this.root, { recursive: true, force: true });
   }
 }

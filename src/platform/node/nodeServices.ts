@@ -1,5 +1,5 @@
 import { createHash, randomInt } from "node:crypto";
-import type { Clock, CrashReporter, Digest, Random } from "../../core/ports.js";
+import type { Clock, CrashReporter, Device, Digest, OsKind, Random } from "../../core/ports.js";
 
 export class SystemClock implements Clock {
   now(): Date {
@@ -28,5 +28,26 @@ export class NodeDigest implements Digest {
 export class ConsoleCrashReporter implements CrashReporter {
   async recordError(error: unknown, context?: string): Promise<void> {
     console.error(context ? `Error (${context}):` : "Error:", error);
+  }
+}
+
+/** The device as a Node process sees it: the environment's locale, no operating-system kind of a phone. */
+export class NodeDevice implements Device {
+  constructor(private readonly version = "0.0.0") {}
+  localeName(): string {
+    const tag = Intl.DateTimeFormat().resolvedOptions().locale;
+    return tag.replace("-", "_");
+  }
+  osKind(): OsKind {
+    return "other";
+  }
+  appVersion(): string {
+    return this.version;
+  }
+  buildNumber(): string {
+    return "0";
+  }
+  async openUrl(url: string): Promise<void> {
+    console.log("Open " + url);
   }
 }

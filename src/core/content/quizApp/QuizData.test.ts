@@ -15,6 +15,7 @@ import type { QuizCategory } from "./QuizCategory.js";
 import { QuizData } from "./QuizData.js";
 import { QuizRandom } from "./quizRandom.js";
 import { readEach } from "../../readEach.js";
+import { resetCore } from "../../configureCore.js";
 
 const UID = "u1";
 const BASE = "en-quizAppNew-v5";
@@ -128,9 +129,7 @@ beforeEach(async () => {
   log = vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(async () => {
-  DB.reset();
-  CurrentUid.reset();
-  QuizRandom.reset();
+  resetCore();
   vi.restoreAllMocks();
   await rm(root, { recursive: true, force: true });
 });

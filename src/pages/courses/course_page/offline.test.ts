@@ -14,6 +14,7 @@ import { Topic } from "../../../core/models/Topic.js";
 import { NodeFileSystem } from "../../../platform/node/NodeFileSystem.js";
 import { NodeHttpClient } from "../../../platform/node/NodeHttpClient.js";
 import { isSomethingDownloading, isSomethingUnsaved, levelIsBusy, saveItems } from "./offline.js";
+import { resetCore } from "../../../core/configureCore.js";
 
 let dir: string;
 let fs: NodeFileSystem;
@@ -31,8 +32,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  DB.reset();
-  ContentLanguage.reset();
+  resetCore();
   await rm(dir, { recursive: true, force: true });
 });
 

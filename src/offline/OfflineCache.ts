@@ -3,9 +3,9 @@
 // the last signed-in user. All of it belongs to one user; when another user (or nobody) is signed in,
 // everything is dropped so that nobody is shown someone else's data, and no write is sent in another
 // user's session.
-import { composePatch, mergeDoc, normalizeDocPath } from "../../core/docmerge.js";
-import type { AuthUser, DocumentSnapshot, FileSystem, PatchMap } from "../../core/ports.js";
-import { decodeDoc, decodePatch, encodeDoc } from "../../core/wire.js";
+import { composePatch, mergeDoc, normalizeDocPath } from "../core/docmerge.js";
+import type { AuthUser, DocumentSnapshot, FileSystem, PatchMap } from "../core/ports.js";
+import { decodeDoc, decodePatch, encodeDoc } from "../core/wire.js";
 
 /**
  * The folder below the documents directory that holds the cache. Not the support directory: a boot

@@ -1,21 +1,11 @@
-import { clonePatch, mergeDoc, normalizeDocPath } from "../../core/docmerge.js";
-import { NetworkError, ServiceError } from "../../core/errors.js";
-import type { DocumentSnapshot, DocumentStore, PatchMap } from "../../core/ports.js";
+import { clonePatch, mergeDoc, normalizeDocPath } from "../core/docmerge.js";
+import { NetworkError, ServiceError } from "../core/errors.js";
+import type { DocumentSnapshot, DocumentStore, PatchMap } from "../core/ports.js";
+import { isCourseContentDocument } from "../core/content/courseContent.js";
 import type { OfflineCache } from "./OfflineCache.js";
 
-/**
- * Whether the document is course content (the catalogue, chapters and course quizzes, under the
- * content sub-path "<language>-v5"). The app keeps those as files of its own and treats a failed
- * download as "use the copy on disk"; answering one from the cache instead would reload a chapter
- * that is open and lose its answers, for a document that is on disk anyway.
- */
-export function isCourseContentDocument(path: string): boolean {
-  const first = normalizeDocPath(path).split("/")[0] ?? "";
-  return /^[A-Za-z_]+-v5$/.test(first);
-}
-
 export interface CachedDocumentStoreOptions {
-  /** Documents that are neither kept nor answered from the cache; by default course content. */
+  /** Documents that are neither kept nor answered from the cache; by default the core's course content. */
   passThrough?: (path: string) => boolean;
 }
 

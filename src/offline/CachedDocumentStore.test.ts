@@ -2,14 +2,15 @@ import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MemoryDocumentStore } from "../memory/MemoryDocumentStore.js";
-import { NetworkError, ServiceError } from "../../core/errors.js";
-import { increment, keepMax } from "../../core/fieldOps.js";
-import type { DocMap, DocumentSnapshot, DocumentStore, PatchMap } from "../../core/ports.js";
-import { NodeFileSystem } from "../../platform/node/NodeFileSystem.js";
-import { CachedDocumentStore, isCourseContentDocument } from "./CachedDocumentStore.js";
+import { MemoryDocumentStore } from "../backend/memory/MemoryDocumentStore.js";
+import { NetworkError, ServiceError } from "../core/errors.js";
+import { increment, keepMax } from "../core/fieldOps.js";
+import type { DocMap, DocumentSnapshot, DocumentStore, PatchMap } from "../core/ports.js";
+import { NodeFileSystem } from "../platform/node/NodeFileSystem.js";
+import { isCourseContentDocument } from "../core/content/courseContent.js";
+import { CachedDocumentStore } from "./CachedDocumentStore.js";
 import { cacheFileName, OFFLINE_CACHE_FOLDER, OfflineCache } from "./OfflineCache.js";
-import { readEach } from "../../core/readEach.js";
+import { readEach } from "../core/readEach.js";
 
 /** The server's documents behind a switch that cuts the connection. */
 class FlakyStore implements DocumentStore {

@@ -4,14 +4,14 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startTestServer, type TestServer } from "../../../server/testing/harness.js";
-import { NetworkError } from "../../core/errors.js";
-import { NodeFileSystem } from "../../platform/node/NodeFileSystem.js";
-import { CachedDocumentStore } from "./CachedDocumentStore.js";
-import { LocalAuthProvider } from "./LocalAuthProvider.js";
-import { LocalConnection } from "./LocalConnection.js";
-import { LocalDocumentStore } from "./LocalDocumentStore.js";
-import { OfflineCache } from "./OfflineCache.js";
+import { startTestServer, type TestServer } from "../../server/testing/harness.js";
+import { createBackend } from "../backend/local/index.js";
+import { isCourseContentDocument } from "../core/content/courseContent.js";
+import { NetworkError } from "../core/errors.js";
+import { NodeFileSystem } from "../platform/node/NodeFileSystem.js";
+import { NodeHttpClient } from "../platform/node/NodeHttpClient.js";
+import { NodeDevice, NodeDigest, NodeRandom } from "../platform/node/nodeServices.js";
+import { withOfflineLayer } from "./index.js";
 
 let server: TestServer;
 let deadUrl: string;
@@ -38,63 +38,65 @@ beforeEach(async () => {
   return () => rm(dir, { recursive: true, force: true });
 });
 
-/** The app on this device (same support directory), online or not, after a restart. */
-function device(online: boolean, conn?: LocalConnection) {
-  const c = conn ?? new LocalConnection({ baseUrl: online ? server.url : deadUrl, cookieJar: true });
-  const cache = new OfflineCache(fs);
-  return {
-    conn: c,
-    auth: new LocalAuthProvider(c, cache),
-    docs: new CachedDocumentStore(new LocalDocumentStore(c), cache),
+/** The app on this device (same documents directory), online or not, after a restart: as start-up wires it. */
+async function device(online: boolean) {
+  const platform = {
+    fs,
+    http: new NodeHttpClient(),
+    device: new NodeDevice(),
+    digest: new NodeDigest(),
+    random: new NodeRandom(),
   };
+  const backend = await createBackend(platform, { serverUrl: online ? server.url : deadUrl });
+  const ports = withOfflineLayer(backend, { fs, passThrough: isCourseContentDocument });
+  return { auth: ports.auth, docs: ports.documents, bare: backend.auth };
 }
 
 let n = 0;
 const email = () => `offline-${process.pid}-${++n}@example.com`;
 
-describe("LocalAuthProvider without the server", () => {
+describe("the offline layer over the Lumora server backend", () => {
   it("gives the last signed-in user when the server cannot be reached, and the user's documents", async () => {
-    const online = device(true);
+    const online = await device(true);
     const user = await online.auth.createUserWithEmail(email(), "123456");
     expect(await online.auth.currentUser()).toEqual(user);
     await online.docs.merge(`XP/${user.uid}`, { xp: 3 });
     await online.docs.read(`XP/${user.uid}`);
 
-    const offline = device(false);
+    const offline = await device(false);
     expect(await offline.auth.currentUser()).toEqual(user);
     expect(await offline.docs.read(`XP/${user.uid}`)).toEqual({ exists: true, data: { xp: 3 } });
   });
 
   it("forgets the user on sign-out, with the documents", async () => {
-    const online = device(true);
+    const online = await device(true);
     const user = await online.auth.createUserWithEmail(email(), "123456");
     await online.docs.read(`XP/${user.uid}`);
     await online.auth.signOut();
-    const offline = device(false);
+    const offline = await device(false);
     await expect(offline.auth.currentUser()).rejects.toBeInstanceOf(NetworkError);
     await expect(offline.docs.read(`XP/${user.uid}`)).rejects.toBeInstanceOf(NetworkError);
   });
 
   it("forgets the user when the server answers that nobody is signed in (an ended session)", async () => {
-    const first = device(true);
+    const first = await device(true);
     await first.auth.createUserWithEmail(email(), "123456");
     // A connection without the session cookie: the server knows nobody.
-    expect(await device(true).auth.currentUser()).toBeNull();
-    await expect(device(false).auth.currentUser()).rejects.toBeInstanceOf(NetworkError);
+    expect(await (await device(true)).auth.currentUser()).toBeNull();
+    await expect((await device(false)).auth.currentUser()).rejects.toBeInstanceOf(NetworkError);
   });
 
   it("remembers the second user after a change of user, and drops the first one's documents", async () => {
-    const online = device(true);
+    const online = await device(true);
     const a = await online.auth.createUserWithEmail(email(), "123456");
     await online.docs.read(`XP/${a.uid}`);
-    const b = await device(true).auth.createUserWithEmail(email(), "123456");
-    const offline = device(false);
+    const b = await (await device(true)).auth.createUserWithEmail(email(), "123456");
+    const offline = await device(false);
     expect(await offline.auth.currentUser()).toEqual(b);
     await expect(offline.docs.read(`XP/${a.uid}`)).rejects.toBeInstanceOf(NetworkError);
   });
 
-  it("without a cache, a connection failure passes through as before", async () => {
-    const auth = new LocalAuthProvider(new LocalConnection({ baseUrl: deadUrl, cookieJar: true }));
-    await expect(auth.currentUser()).rejects.toBeInstanceOf(NetworkError);
+  it("the backend alone passes a connection failure through", async () => {
+    await expect((await device(false)).bare.currentUser()).rejects.toBeInstanceOf(NetworkError);
   });
 });
