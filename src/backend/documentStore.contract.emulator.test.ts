@@ -3,7 +3,8 @@
 import { setLogLevel } from "firebase/firestore/lite";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { signedInClient, startTestServer, type TestServer } from "../../server/testing/harness.js";
-import type { DocMap, DocumentStore } from "../core/ports.js";
+import { increment, keepMax } from "../core/fieldOps.js";
+import type { DocMap, DocumentStore, PatchMap } from "../core/ports.js";
 import { emulatorFirestore, type EmulatorFirestore } from "../testing/firebase/clients.js";
 import { FirestoreDocumentStore } from "./firebase/FirestoreDocumentStore.js";
 import { MemoryDocumentStore } from "./memory/MemoryDocumentStore.js";
@@ -11,7 +12,7 @@ import { MemoryDocumentStore } from "./memory/MemoryDocumentStore.js";
 interface ContractCase {
   name: string;
   /** Merges in order, each onto the document "<collection>/<uid>" ("//" and "/" around it left in). */
-  writes: DocMap[];
+  writes: PatchMap[];
   /** The document read back afterwards; undefined when it must not exist. */
   expected: DocMap | undefined;
 }
@@ -106,6 +107,60 @@ const CASES: ContractCase[] = [
       nested: { time: when, list: [{ x: 1 }, "two", 3, null] },
     },
   },
+  {
+    name: "an increment adds to the stored number, or to 0 where there is none or no number",
+    writes: [
+      { currentXp: 40, streak: "broken" },
+      { currentXp: increment(10), totalQsAttempted: increment(3), streak: increment(1) },
+      { currentXp: increment(-5) },
+    ],
+    expected: { currentXp: 45, totalQsAttempted: 3, streak: 1 },
+  },
+  {
+    name: "an increment deep inside a map leaves its neighbours alone",
+    writes: [
+      { attemptsPerCategory: { c1: 2, c2: 1 } },
+      { attemptsPerCategory: { c1: increment(1), c3: increment(1) } },
+    ],
+    expected: { attemptsPerCategory: { c1: 3, c2: 1, c3: 1 } },
+  },
+  {
+    name: "keep-max keeps the higher of the stored number and the new one",
+    writes: [
+      { categories: { c1: { highScore: 30 }, c2: { highScore: 10 } } },
+      {
+        categories: {
+          c1: { highScore: keepMax(20) },
+          c2: { highScore: keepMax(40) },
+          c3: { highScore: keepMax(5) },
+        },
+      },
+    ],
+    expected: { categories: { c1: { highScore: 30 }, c2: { highScore: 40 }, c3: { highScore: 5 } } },
+  },
+  {
+    name: "keep-max replaces a value that is not a number",
+    writes: [{ best: "none", other: 1 }, { best: keepMax(7) }],
+    expected: { best: 7, other: 1 },
+  },
+  {
+    name: "ops, plain values and an empty map in one write all apply",
+    writes: [
+      { currentXp: 10, attemptsPerCategory: { c1: 1 }, categories: { c1: { highScore: 20 } } },
+      {
+        currentXp: increment(30),
+        attemptsPerCategory: {},
+        categories: { c1: { highScore: keepMax(10), states: { q1: "right" } } },
+        lastPlayed: "c1",
+      },
+    ],
+    expected: {
+      currentXp: 40,
+      attemptsPerCategory: { c1: 1 },
+      categories: { c1: { highScore: 20, states: { q1: "right" } } },
+      lastPlayed: "c1",
+    },
+  },
 ];
 
 type StoreFactory = (collection: string) => Promise<{ store: DocumentStore; uid: string }>;
@@ -158,5 +213,16 @@ describe.each(Object.keys(STORES))("document store contract: %s", (storeName) =>
       await store.read(`Progress/${uid}`),
     ]);
     expect(await store.readMany([])).toEqual([]);
+  });
+
+  it("applies concurrent increments and keep-max writes of one document atomically, none lost", async () => {
+    const { store, uid } = await STORES[storeName]!("XP");
+    const doc = `XP/${uid}`;
+    await store.merge(doc, { currentXp: 0 });
+    await Promise.all([
+      ...Array.from({ length: 8 }, () => store.merge(doc, { currentXp: increment(5) })),
+      ...[12, 40, 7, 33].map((v) => store.merge(doc, { best: keepMax(v) })),
+    ]);
+    expect((await store.read(doc)).data).toEqual({ currentXp: 40, best: 40 });
   });
 });

@@ -8,10 +8,13 @@ import {
 } from "firebase/firestore/lite";
 import { docPathSegments, mergeDoc } from "../../core/docmerge.js";
 import { ServiceError } from "../../core/errors.js";
-import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
+import type { DocumentSnapshot, DocumentStore, PatchMap } from "../../core/ports.js";
 import { firestoreError } from "./firestoreErrors.js";
-import { fromFirestoreMap, hasEmptyMap } from "./firestoreValues.js";
+import { fromFirestoreMap, needsTransaction, toFirestorePatch } from "./firestoreValues.js";
 import { readEach } from "../../core/readEach.js";
+
+/** How often a transaction that lost a race with another write of the document is tried again. */
+const CONTENDED_ATTEMPTS = 8;
 
 /** Time limit of one request; the lite SDK itself waits as long as the connection stays open. */
 const DEFAULT_TIMEOUT_MS = 30_000;
@@ -35,9 +38,10 @@ function withTimeout<T>(op: Promise<T>, ms: number, what: string): Promise<T> {
  * Cloud Firestore through the lite SDK (one request per operation, no listeners, no SDK cache: the
  * offline layer wraps this store as it wraps the Lumora server's).
  *
- * Its merge is ours: nested maps merged field by field, everything else replaced. Firestore's own
- * merge replaces a stored map with an empty map written over it, so such a write reads the document
- * and writes the merged whole in one transaction.
+ * Its merge is ours: nested maps merged field by field, everything else replaced, increments as
+ * Firestore's own increment. Firestore's merge replaces a stored map with an empty map written over
+ * it, and has no keep-the-higher write, so such a write reads the document and writes the merged
+ * whole in one transaction.
  */
 export class FirestoreDocumentStore implements DocumentStore {
   constructor(
@@ -58,25 +62,37 @@ export class FirestoreDocumentStore implements DocumentStore {
     return readEach(this, paths);
   }
 
-  async merge(path: string, fields: DocMap): Promise<void> {
+  async merge(path: string, fields: PatchMap): Promise<void> {
     const ref = this.ref(path);
     const what = `Writing ${ref.path}`;
-    if (!hasEmptyMap(fields)) {
-      // mergeDoc onto nothing is a clean copy: the SDK refuses fields that are undefined.
-      await withTimeout(setDoc(ref, mergeDoc(undefined, fields), { merge: true }), this.timeoutMs, what);
+    if (!needsTransaction(fields)) {
+      await withTimeout(setDoc(ref, toFirestorePatch(fields), { merge: true }), this.timeoutMs, what);
       return;
     }
-    const write = runTransaction(
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await withTimeout(this.mergeInTransaction(ref, fields), this.timeoutMs, what);
+        return;
+      } catch (e) {
+        const code = (e as { code?: unknown }).code;
+        const contended = code === "aborted" || code === "failed-precondition";
+        if (!contended || attempt >= CONTENDED_ATTEMPTS) throw e;
+      }
+    }
+  }
+
+  private mergeInTransaction(ref: DocumentReference, fields: PatchMap): Promise<void> {
+    return runTransaction(
       this.db,
       async (tx) => {
         const snap = await tx.get(ref);
         const stored = snap.exists() ? fromFirestoreMap(snap.data()) : undefined;
         tx.set(ref, mergeDoc(stored, fields));
       },
-      // A lost connection is the offline layer's to handle: retrying here only delays it.
+      // The SDK would also retry a lost connection, for many seconds; that is the offline layer's to
+      // handle, so only a lost race is tried again (by the caller).
       { maxAttempts: 1 },
     );
-    await withTimeout(write, this.timeoutMs, what);
   }
 
   /** The document's reference; empty segments are dropped (the SDK refuses them), odd paths refused. */

@@ -1,6 +1,7 @@
 // Document values between our DocMap and what the Firestore SDK takes and gives back.
-import { Timestamp } from "firebase/firestore/lite";
-import type { DocMap, DocValue } from "../../core/ports.js";
+import { type FieldValue, increment, Timestamp } from "firebase/firestore/lite";
+import { isFieldOp } from "../../core/fieldOps.js";
+import type { DocMap, DocValue, PatchMap, PatchValue } from "../../core/ports.js";
 
 function isPlainMap(v: unknown): v is Record<string, unknown> {
   return (
@@ -29,9 +30,30 @@ export function fromFirestoreMap(data: Record<string, unknown>): DocMap {
   return out;
 }
 
-/** Whether the fields hold an empty map at any depth (Firestore's merge would replace the stored map). */
-export function hasEmptyMap(fields: DocMap): boolean {
+/**
+ * Whether a merge of the fields needs the stored document: an empty map at any depth (Firestore's
+ * merge would replace the stored map with it) or a keep-the-higher write (Firestore has none).
+ */
+export function needsTransaction(fields: PatchMap): boolean {
   return Object.values(fields).some(
-    (v) => isPlainMap(v) && (Object.keys(v).length === 0 || hasEmptyMap(v as DocMap)),
+    (v) =>
+      (isFieldOp(v) && v.kind === "max") ||
+      (isPlainMap(v) && (Object.keys(v).length === 0 || needsTransaction(v as PatchMap))),
   );
+}
+
+type FirestorePatch = { [field: string]: FirestorePatchValue };
+type FirestorePatchValue = DocValue | FieldValue | FirestorePatch;
+
+/** Merge fields for setDoc: increments become Firestore's increment; undefined fields are left out. */
+export function toFirestorePatch(fields: PatchMap): FirestorePatch {
+  const out: FirestorePatch = {};
+  for (const [k, v] of Object.entries(fields) as [string, PatchValue | undefined][]) {
+    if (v === undefined) continue;
+    if (isFieldOp(v)) {
+      if (v.kind !== "increment") throw new Error(`Field "${k}": only increments go into a plain merge`);
+      out[k] = increment(v.by);
+    } else out[k] = isPlainMap(v) ? toFirestorePatch(v as PatchMap) : (v as DocValue);
+  }
+  return out;
 }
