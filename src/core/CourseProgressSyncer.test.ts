@@ -14,6 +14,7 @@ import type { Chapter } from "./models/Chapter.js";
 import type { CourseQuiz } from "./models/CourseQuiz.js";
 import type { Topic } from "./models/Topic.js";
 import type { DocMap } from "./ports.js";
+import { ProblemReports } from "./problemReports.js";
 
 let world: ContentWorld;
 let log: string[];
@@ -50,6 +51,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  ProblemReports.reset();
   vi.restoreAllMocks();
   await world.dispose();
 });
@@ -72,6 +74,13 @@ function chapter(topics: Topic[], courseId: string, id: string): Chapter {
 
 function quiz(topics: Topic[], courseId: string, lod: string): CourseQuiz {
   return topics[0]!.courses.find((c) => c.courseId === courseId)!.levelsOfDetail.get(lod)!.quiz;
+}
+
+/** The errors sent to the crash reporter from now on, as text. */
+function captureReports(): string[] {
+  const reports: string[] = [];
+  ProblemReports.configure({ recordError: async (e) => void reports.push(String(e)) });
+  return reports;
 }
 
 async function remote(): Promise<DocMap> {
@@ -99,12 +108,13 @@ describe("progress records", () => {
     expect(log).toContain('{"done":true}');
   });
 
-  test("opening a chapter with challenges writes it not done; attempting all completes it", async () => {
+  test("opening a chapter with challenges writes nothing yet; attempting all completes it for good", async () => {
     const topics = await boot();
     const ch = chapter(topics, "C1", "quizzy");
     await ch.chapterState.registerChapterOpened();
     expect(ch.isCompleted).toBe(false);
-    expect((await remote())["C1-quizzy"]).toEqual({ timestamp: "null", state: { done: false } });
+    // An incomplete record is not written: it could only undo a completion saved elsewhere.
+    expect((await remote())["C1-quizzy"]).toBeUndefined();
     const challenge = ch.modules!.find((m) => "submitAttempt" in m) as ChallengeModuleBase;
     world.now = new Date("2026-12-22T12:05:00.000Z");
     await challenge.submitAttempt();
@@ -113,12 +123,19 @@ describe("progress records", () => {
       timestamp: "2026-12-22 12:05:00.000Z",
       state: { done: true },
     });
-    // Reloaded, it is not complete again until its challenges are attempted again.
+    // Reloaded and opened again (the reader does both), it stays complete, here and on the server.
+    world.now = new Date("2026-12-22T12:09:00.000Z");
     await ch.loadFromDisk();
-    expect(ch.isCompleted).toBe(false);
+    await ch.chapterState.registerChapterOpened();
+    expect(ch.isCompleted).toBe(true);
+    expect((await remote())["C1-quizzy"]).toEqual({
+      timestamp: "2026-12-22 12:05:00.000Z",
+      state: { done: true },
+    });
+    expect(ch.course.getProgress()).toBeGreaterThan(0);
   });
 
-  test("the quiz's last question completes it, even answered wrongly; any other makes it incomplete", async () => {
+  test("the quiz's last question completes it, even answered wrongly; answering it again keeps it complete", async () => {
     const topics = await boot();
     const q = quiz(topics, "C1", "Basics");
     const [m1, m2] = q.modules! as [
@@ -139,12 +156,15 @@ describe("progress records", () => {
     });
     world.documents.writes.length = 0;
     await q.registerSolved(false, m1);
-    expect(q.isCompleted).toBe(false);
+    expect(q.isCompleted).toBe(true);
     expect(world.documents.writes).toEqual([]);
-    // Opening the quiz screen again resets the questions but leaves "done".
+    // Opening the quiz screen again resets the questions but leaves "done"; so does reloading it.
     m1.resetState();
-    expect(q.quizState.state!["done"]).toBe(false);
+    expect(q.quizState.state!["done"]).toBe(true);
     expect((q.quizState.state!["qs"] as DocMap)["q1"]).toEqual({ hasAttempted: false, isCorrect: null });
+    await q.loadFromDisk();
+    expect(q.isCompleted).toBe(true);
+    expect((await remote())["C1-Basics-Quiz"]).toMatchObject({ state: { done: true } });
   });
 
   test("writing a record that was never loaded writes nothing", async () => {
@@ -251,68 +271,81 @@ describe("downloadProgress", () => {
       { timestamp: "2026-03-01T08:00:00Z", state: "done" },
       "_syncChapter Error: ",
     ],
-  ])("a chapter entry with %s fails the download naming it", async (_what, entry, prefix) => {
-    await world.documents.store.merge("Progress/" + world.uid, {
-      "C1-d1": { timestamp: "2026-03-01T08:00:00Z", state: { done: true } },
-      "C1-quizzy": entry,
-    });
-    const topics = await boot();
-    const err = await CourseProgressSyncer.downloadProgress().catch((e: unknown) => e);
-    expect((err as Error).message).toContain('progress entry "C1-quizzy"');
-    expect(log.some((l) => l.startsWith(prefix) && l.includes("C1-quizzy"))).toBe(true);
-    expect(log.some((l) => l.startsWith("downloadProgress Error: "))).toBe(true);
-    // What was merged stays merged.
-    expect(chapter(topics, "C1", "d1").isCompleted).toBe(true);
-  });
-
-  test("after a malformed entry, neither it nor the entries left unmerged are written over", async () => {
-    await world.documents.store.merge("Progress/" + world.uid, {
-      "C1-quizzy": { timestamp: 17, state: { done: true } },
-      "C1-Basics-Quiz": { timestamp: "2026-03-01T08:00:00Z", state: { done: true, qs: {} } },
-      "C1-d1": { timestamp: "2026-03-01T08:00:00Z", state: { done: true } },
-    });
-    const before = await remote();
-    const topics = await boot();
-    await expect(CourseProgressSyncer.downloadProgress()).rejects.toThrow('progress entry "C1-quizzy"');
-    await chapter(topics, "C1", "quizzy").chapterState.registerDone();
-    // The Basics quiz was never merged (its level's chapters failed): its saved entry must survive.
-    await quiz(topics, "C1", "Basics").registerSolved(true, quiz(topics, "C1", "Basics").modules![0]!);
-    const after = await remote();
-    expect(after["C1-quizzy"]).toEqual(before["C1-quizzy"]);
-    expect(after["C1-Basics-Quiz"]).toEqual(before["C1-Basics-Quiz"]);
-    // Entries that were merged, and new ones, are written as usual.
-    await chapter(topics, "C1", "plain").chapterState.registerChapterOpened();
-    expect((await remote())["C1-plain"]).toBeDefined();
-  });
+  ])(
+    "a chapter entry with %s is reported, read as absent and left as it is",
+    async (_what, entry, prefix) => {
+      await world.documents.store.merge("Progress/" + world.uid, {
+        "C1-d1": { timestamp: "2026-03-01T08:00:00Z", state: { done: true } },
+        "C1-quizzy": entry,
+      });
+      const reports = captureReports();
+      const topics = await boot();
+      await CourseProgressSyncer.downloadProgress();
+      expect(log.some((l) => l.startsWith(prefix) && l.includes("C1-quizzy"))).toBe(true);
+      expect(reports).toEqual([expect.stringContaining('progress entry "C1-quizzy"')]);
+      expect(chapter(topics, "C1", "d1").isCompleted).toBe(true);
+      expect(chapter(topics, "C1", "quizzy").isCompleted).toBe(false);
+      // Opening it again writes nothing over the entry; only completing it here replaces it.
+      await chapter(topics, "C1", "quizzy").chapterState.registerChapterOpened();
+      expect((await remote())["C1-quizzy"]).toEqual(entry);
+    },
+  );
 
   test.each<[string, DocMap]>([
     ["a non-boolean done", { timestamp: "2026-03-01T08:00:00Z", state: { done: "yes", qs: {} } }],
     ["questions that are no object", { timestamp: "2026-03-01T08:00:00Z", state: { done: true, qs: [1] } }],
     ["an entry that is no object", "broken" as unknown as DocMap],
-  ])("a quiz entry with %s fails naming it", async (_what, entry) => {
-    await world.documents.store.merge("Progress/" + world.uid, { "C1-Details-Quiz": entry });
-    await boot();
-    await expect(CourseProgressSyncer.downloadProgress()).rejects.toThrow('progress entry "C1-Details-Quiz"');
+  ])("a quiz entry with %s is reported and read as absent; the other entries merge", async (_what, entry) => {
+    await world.documents.store.merge("Progress/" + world.uid, {
+      "C1-Details-Quiz": entry,
+      "C1-Basics-Quiz": { timestamp: "2026-03-01T08:00:00Z", state: { done: true, qs: {} } },
+    });
+    const reports = captureReports();
+    const topics = await boot();
+    await CourseProgressSyncer.downloadProgress();
     expect(log.some((l) => l.startsWith("_syncCourseQuiz Error: "))).toBe(true);
+    expect(reports).toEqual([expect.stringContaining('progress entry "C1-Details-Quiz"')]);
+    expect(quiz(topics, "C1", "Basics").isCompleted).toBe(true);
+    expect(quiz(topics, "C1", "Details").isCompleted).toBe(false);
+    expect((await remote())["C1-Details-Quiz"]).toEqual(entry);
   });
 
-  test("a failed read merges nothing, says so, and writes nothing over the unread document", async () => {
+  test("a merge keeps a record complete when either side says so", async () => {
     await world.documents.store.merge("Progress/" + world.uid, {
-      "C1-plain": { timestamp: "2026-03-01T08:00:00Z", state: { done: true } },
+      "C1-plain": { timestamp: "2026-03-01T08:00:00Z", state: { done: false } },
+      "C1-Basics-Quiz": { timestamp: "2026-03-01T08:00:00Z", state: { done: false, qs: {} } },
+      "C1-d1": { timestamp: "2026-03-01T08:00:00Z", state: { done: true } },
     });
+    const topics = await boot();
+    await chapter(topics, "C1", "plain").chapterState.registerChapterOpened();
+    await solveQuiz(quiz(topics, "C1", "Basics"));
+    await CourseProgressSyncer.downloadProgress();
+    expect(chapter(topics, "C1", "plain").isCompleted).toBe(true);
+    expect(quiz(topics, "C1", "Basics").isCompleted).toBe(true);
+    expect(chapter(topics, "C1", "d1").isCompleted).toBe(true);
+  });
+
+  test("progress made while the boot's read failed is kept and written, and loses nothing saved", async () => {
+    const saved = { timestamp: "2026-03-01T08:00:00Z", state: { done: true } };
+    await world.documents.store.merge("Progress/" + world.uid, { "C1-quizzy": saved });
     const topics = await boot();
     world.documents.failing.add("Progress/" + world.uid);
     await CourseProgressSyncer.downloadProgress();
     expect(log.some((l) => l.startsWith("Progress download failed with exception "))).toBe(true);
     expect(log).toContain("Using local progress as global truth");
-    const ch = chapter(topics, "C1", "quizzy");
-    await ch.chapterState.registerDone();
-    expect(Object.keys(await remote())).toEqual(["C1-plain"]);
-    // The next successful download opens the writes again.
+    // Not known to be complete here: opening it must not write over the saved completion.
+    await chapter(topics, "C1", "quizzy").chapterState.registerChapterOpened();
+    await chapter(topics, "C1", "plain").chapterState.registerChapterOpened();
+    expect(await remote()).toEqual({
+      "C1-quizzy": saved,
+      "C1-plain": { timestamp: "2026-12-22 12:00:00.000Z", state: { done: true } },
+    });
+    // The next successful read merges both.
     world.documents.failing.clear();
+    const next = await boot();
     await CourseProgressSyncer.downloadProgress();
-    await ch.chapterState.registerDone();
-    expect(Object.keys(await remote()).sort()).toEqual(["C1-plain", "C1-quizzy"]);
+    expect(chapter(next, "C1", "plain").isCompleted).toBe(true);
+    expect(chapter(next, "C1", "quizzy").isCompleted).toBe(true);
   });
 
   test("overlapping downloads run one after the other", async () => {

@@ -5,6 +5,7 @@ import { cloneDocValue } from "./docmerge.js";
 import { parseTimestamp, timestampText } from "./content/progress/timestampText.js";
 import type { PrimaryProgress } from "./content/progress/PrimaryProgress.js";
 import { DB } from "./DB.js";
+import { ProblemReports } from "./problemReports.js";
 import { GlobalState } from "./GlobalState.js";
 import type { Chapter } from "./models/Chapter.js";
 import type { CourseQuiz } from "./models/CourseQuiz.js";
@@ -26,18 +27,14 @@ interface SyncerOptions {
 }
 
 /**
- * Which entries of the remote document may be written over. After a download that could not read the
- * document, none; after one that met malformed or unmerged entries, all but those. Writing a record
- * that was never merged over its remote entry would replace the learner's saved progress with the
- * fresh state of this boot.
+ * Mirrors chapter and course-quiz progress into "Progress/" + uid and merges it back after a boot.
+ * Completion only ever grows: a merge keeps a record complete when either side says so, and only
+ * complete records are written, so no write (a replay, a device that has not merged yet, a boot whose
+ * read failed) can make a completed item incomplete again.
  */
-type WriteGuard = { kind: "open" } | { kind: "unread" } | { kind: "partial"; blocked: Set<string> };
-
-/** Mirrors chapter and course-quiz progress into "Progress/" + uid and merges it back after a boot. */
 export class CourseProgressSyncer {
   private static options: SyncerOptions = {};
   private static _lock: Mutex | undefined;
-  private static guard: WriteGuard = { kind: "open" };
 
   static configure(options: SyncerOptions): void {
     CourseProgressSyncer.options = { ...CourseProgressSyncer.options, ...options };
@@ -46,7 +43,6 @@ export class CourseProgressSyncer {
   static reset(): void {
     CourseProgressSyncer.options = {};
     CourseProgressSyncer._lock = undefined;
-    CourseProgressSyncer.guard = { kind: "open" };
   }
 
   private static get _databaseRef(): DocumentStore {
@@ -98,12 +94,11 @@ export class CourseProgressSyncer {
   private static async write(key: string, record: PrimaryProgress, label: string): Promise<void> {
     console.log(label);
     console.log(JSON.stringify(record.state ?? null));
-    if (record.state === undefined) return;
-    const guard = CourseProgressSyncer.guard;
-    if (guard.kind === "unread" || (guard.kind === "partial" && guard.blocked.has(key))) {
-      console.log("Progress " + key + " not written: its saved entry could not be read at this boot");
-      return;
-    }
+    // An incomplete record holds nothing a later merge takes over (its time stamp is "null", or its
+    // entry's own), and written over an entry that another device or an unread boot has completed,
+    // it would undo that completion. While the boot's read failed, complete records are still written:
+    // they cannot lose anything, and the offline layer keeps them until they are sent.
+    if (record.state === undefined || !record.isCompleted) return;
     const entry: DocMap = { timestamp: timestampText(record.timestamp), state: cloneDocValue(record.state) };
     await CourseProgressSyncer._databaseRef.merge(CourseProgressSyncer.docPath(), { [key]: entry });
   }
@@ -116,7 +111,6 @@ export class CourseProgressSyncer {
     } catch (e) {
       console.log("Progress download failed with exception " + String(e));
       console.log("Using local progress as global truth");
-      CourseProgressSyncer.guard = { kind: "unread" };
       return {};
     }
   }
@@ -146,17 +140,15 @@ export class CourseProgressSyncer {
     const key = CourseProgressSyncer.getChapKey(chapter);
     try {
       const found = CourseProgressSyncer.entryTimestamp(remote, key);
-      if (found) {
-        const state = found.entry["state"];
-        if (!isDocMap(state))
-          throw new ProgressEntryError(`progress entry "${key}": "state" is not an object`);
-        chapter.chapterState.timestamp = found.timestamp;
-        chapter.chapterState.state = cloneDocValue(state);
-      }
-      CourseProgressSyncer.settled(key);
+      if (!found) return;
+      const state = found.entry["state"];
+      if (!isDocMap(state)) throw new ProgressEntryError(`progress entry "${key}": "state" is not an object`);
+      const wasDone = chapter.chapterState.isCompleted;
+      chapter.chapterState.timestamp = found.timestamp;
+      chapter.chapterState.state = cloneDocValue(state);
+      if (wasDone) chapter.chapterState.state["done"] = true;
     } catch (e) {
-      console.log("_syncChapter Error: " + String(e));
-      throw e;
+      CourseProgressSyncer.skipMalformed("_syncChapter Error: ", e);
     }
   }
 
@@ -164,55 +156,48 @@ export class CourseProgressSyncer {
     const key = CourseProgressSyncer.getQuizKey(quiz);
     try {
       const found = CourseProgressSyncer.entryTimestamp(remote, key);
-      if (found) {
-        const where = `progress entry "${key}"`;
-        const state = found.entry["state"];
-        if (!isDocMap(state)) throw new ProgressEntryError(`${where}: "state" is not an object`);
-        const done = state["done"];
-        if (typeof done !== "boolean")
-          throw new ProgressEntryError(`${where}: "state.done" is not a boolean`);
-        const rawQs = state["qs"];
-        let qs: Record<string, Record<string, boolean>> | undefined;
-        if (rawQs !== undefined && rawQs !== null) {
-          if (!isDocMap(rawQs)) throw new ProgressEntryError(`${where}: "state.qs" is not an object`);
-          qs = {};
-          for (const [questionId, q] of Object.entries(rawQs)) {
-            if (!isDocMap(q))
-              throw new ProgressEntryError(`${where}: "state.qs.${questionId}" is not an object`);
-            const converted: Record<string, boolean> = {};
-            for (const [member, v] of Object.entries(q)) converted[member] = v === true || v === "true";
-            qs[questionId] = converted;
-          }
+      if (!found) return;
+      const where = `progress entry "${key}"`;
+      const state = found.entry["state"];
+      if (!isDocMap(state)) throw new ProgressEntryError(`${where}: "state" is not an object`);
+      const done = state["done"];
+      if (typeof done !== "boolean") throw new ProgressEntryError(`${where}: "state.done" is not a boolean`);
+      const rawQs = state["qs"];
+      let qs: Record<string, Record<string, boolean>> | undefined;
+      if (rawQs !== undefined && rawQs !== null) {
+        if (!isDocMap(rawQs)) throw new ProgressEntryError(`${where}: "state.qs" is not an object`);
+        qs = {};
+        for (const [questionId, q] of Object.entries(rawQs)) {
+          if (!isDocMap(q))
+            throw new ProgressEntryError(`${where}: "state.qs.${questionId}" is not an object`);
+          const converted: Record<string, boolean> = {};
+          for (const [member, v] of Object.entries(q)) converted[member] = v === true || v === "true";
+          qs[questionId] = converted;
         }
-        quiz.quizState.timestamp = found.timestamp;
-        await quiz.quizState.set(done, qs);
       }
-      CourseProgressSyncer.settled(key);
+      const wasDone = quiz.quizState.isCompleted;
+      quiz.quizState.timestamp = found.timestamp;
+      await quiz.quizState.set(done || wasDone, qs);
     } catch (e) {
-      console.log("_syncCourseQuiz Error: " + String(e));
-      throw e;
+      CourseProgressSyncer.skipMalformed("_syncCourseQuiz Error: ", e);
     }
   }
 
-  private static isUnread(): boolean {
-    return CourseProgressSyncer.guard.kind === "unread";
-  }
-
-  /** The entry `key` was merged or needs no merge: writing it is safe again. */
-  private static settled(key: string): void {
-    const guard = CourseProgressSyncer.guard;
-    if (guard.kind === "partial") guard.blocked.delete(key);
+  /**
+   * A malformed entry is printed, reported and treated as absent: the record keeps its local state and
+   * the boot goes on. The entry stays as it is in the document until the record is completed here.
+   */
+  private static skipMalformed(label: string, e: unknown): void {
+    console.log(label + String(e));
+    if (!(e instanceof ProgressEntryError)) throw e;
+    ProblemReports.report(e, "Progress entry read as absent");
   }
 
   /** Merges the remote document into every record of the current tree; one run at a time. */
   static async downloadProgress(): Promise<void> {
     await CourseProgressSyncer.lock.runExclusive(async () => {
       try {
-        CourseProgressSyncer.guard = { kind: "open" };
         const remote = await CourseProgressSyncer._getRemoteState();
-        if (CourseProgressSyncer.isUnread()) return;
-        // Until an entry has been merged, writing its record would overwrite the saved progress.
-        CourseProgressSyncer.guard = { kind: "partial", blocked: new Set(Object.keys(remote)) };
         const levels = ContentManager.topics.flatMap((t) =>
           t.courses.flatMap((c) => [...c.getLODs().values()]),
         );

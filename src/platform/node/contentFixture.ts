@@ -10,7 +10,7 @@ import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js
 import { MemoryFileStore } from "../../backend/memory/MemoryFileStore.js";
 import { configureCore, resetCore } from "../../core/configureCore.js";
 import { NetworkError } from "../../core/errors.js";
-import type { DocMap, DocumentSnapshot, DocumentStore, FileStore } from "../../core/ports.js";
+import type { DocMap, DocumentSnapshot, DocumentStore, FileStore, PatchMap } from "../../core/ports.js";
 import { NodeFileSystem } from "./NodeFileSystem.js";
 import { NodeHttpClient } from "./NodeHttpClient.js";
 import { readEach } from "../../core/readEach.js";
@@ -18,7 +18,7 @@ import { readEach } from "../../core/readEach.js";
 export class SwitchableDocumentStore implements DocumentStore {
   offline = false;
   readonly reads: string[] = [];
-  readonly writes: { path: string; fields: DocMap }[] = [];
+  readonly writes: { path: string; fields: PatchMap }[] = [];
   /** Paths that read as missing although stored. */
   readonly hidden = new Set<string>();
   /** Paths whose reads fail with a refusal of the service. */
@@ -37,7 +37,7 @@ export class SwitchableDocumentStore implements DocumentStore {
     return this.store.read(path);
   }
 
-  async merge(path: string, fields: DocMap): Promise<void> {
+  async merge(path: string, fields: PatchMap): Promise<void> {
     if (this.offline) throw new NetworkError("offline");
     this.writes.push({ path, fields });
     await this.store.merge(path, fields);

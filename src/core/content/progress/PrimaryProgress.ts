@@ -22,9 +22,12 @@ export abstract class PrimaryProgress {
   state: DocMap | undefined = undefined;
   timestamp: Date | undefined = undefined;
 
-  /** A fresh state that is not done; the time stamp stays as it is. */
+  /**
+   * A fresh state, as after (re)loading the item; the time stamp stays as it is, and so does
+   * completion: an item once done stays done whatever is re-opened or re-answered.
+   */
   reset(): void {
-    this.state = { done: false };
+    this.state = { done: this.isCompleted };
   }
 
   /** 1 when the state says "done" is true, otherwise 0 (also for a missing or non-boolean value). */

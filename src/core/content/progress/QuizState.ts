@@ -20,7 +20,7 @@ export class QuizState extends PrimaryProgress {
   }
 
   override reset(): void {
-    this.state = { qs: {}, done: false };
+    this.state = { qs: {}, done: this.isCompleted };
   }
 
   /** The "qs" map of the state, created when a merged remote state lacks one. */
@@ -39,7 +39,10 @@ export class QuizState extends PrimaryProgress {
     this.stamp();
   }
 
-  /** Records a checked question; `done` (the last question was checked) is written to the remote store. */
+  /**
+   * Records a checked question; `done` (the last question was checked) completes the quiz and is
+   * written to the remote store. A quiz completed before stays complete while it is answered again.
+   */
   async registerSolved(isCorrect: boolean, done: boolean, questionId: string): Promise<void> {
     const qs = this.questions();
     const entry = qs[questionId];
@@ -49,7 +52,8 @@ export class QuizState extends PrimaryProgress {
     } else {
       qs[questionId] = { hasAttempted: true, isCorrect };
     }
-    this.loadedState(`Course quiz "${this.quiz.quizId}"`)["done"] = done;
+    const state = this.loadedState(`Course quiz "${this.quiz.quizId}"`);
+    state["done"] = done || state["done"] === true;
     this.stamp();
     if (done) await CourseProgressSyncer.writeQuizToRemote(this.quiz);
   }

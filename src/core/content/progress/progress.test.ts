@@ -86,17 +86,20 @@ describe("record states", () => {
     expect(c.isCompleted).toBe(progress === 1);
   });
 
-  test("resets leave the time stamp; a quiz reset empties qs", () => {
+  test("resets leave the time stamp and completion; a quiz reset empties qs", () => {
     const q = new CourseQuiz("/app", "Basics-Quiz");
     const t = new Date("2026-01-01T00:00:00Z");
     q.quizState.timestamp = t;
     q.quizState.state = { done: true, qs: { a: { hasAttempted: true, isCorrect: true } } };
     q.resetProgress();
-    expect(q.quizState.state).toEqual({ qs: {}, done: false });
+    expect(q.quizState.state).toEqual({ qs: {}, done: true });
     expect(q.quizState.timestamp).toBe(t);
     const c = new Chapter("/app", "c", "C");
     c.chapterState.reset();
     expect(c.chapterState.state).toEqual({ done: false });
+    c.chapterState.state = { done: true };
+    c.chapterState.reset();
+    expect(c.chapterState.state).toEqual({ done: true });
   });
 
   test("set replaces the state; absent questions become an empty map", async () => {
