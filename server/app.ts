@@ -6,10 +6,13 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { ServerContext } from "./context.js";
 import { registerJsonCompression } from "./compression.js";
 import { ApiError } from "./errors.js";
+import { setSecurityHeaders } from "./headers.js";
+import { crossSiteError, crossSiteRefusal } from "./originGuard.js";
 import { regenerateLeaderboard } from "./leaderboard.js";
 import { type Mailer, OutboxMailer, SmtpMailer } from "./mailer.js";
 import { FailureLimiter } from "./ratelimit.js";
-import { registerAuthRoutes } from "./routes/auth.js";
+import { PasswordHasher } from "./passwords.js";
+import { ACCOUNT_ADDRESS_FAILURES, ADDRESS_FAILURES, registerAuthRoutes } from "./routes/auth.js";
 import { registerCrashRoutes } from "./routes/crash.js";
 import { registerDocRoutes } from "./routes/docs.js";
 import { registerFileRoutes } from "./routes/files.js";
@@ -66,6 +69,14 @@ export async function buildApp(
   const app = Fastify({
     trustProxy: settings.trustProxy,
     bodyLimit: 256 * 1024,
+    // A client that sends its request slowly, or idles on an open connection, is cut off.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.idleTimeoutMs,
+    keepAliveTimeout: Math.min(5_000, settings.idleTimeoutMs),
+    http: {
+      headersTimeout: Math.min(10_000, settings.requestTimeoutMs),
+      connectionsCheckingInterval: Math.min(1_000, settings.requestTimeoutMs),
+    },
     frameworkErrors: (err, _req, reply) => {
       void (reply as FastifyReply)
         .code(400)
@@ -95,18 +106,23 @@ export async function buildApp(
     dataDir,
     publicUrl: options.publicUrl,
     mailer,
-    signInLimiter: new FailureLimiter(10, 5 * 60_000),
+    signInLimiter: new FailureLimiter(ACCOUNT_ADDRESS_FAILURES, 5 * 60_000),
+    addressLimiter: new FailureLimiter(ADDRESS_FAILURES, 5 * 60_000),
     resetLimiter: new FailureLimiter(10, 5 * 60_000),
+    signUpLimiter: new FailureLimiter(settings.signUpsPerHour, 3_600_000),
+    passwords: new PasswordHasher(),
     log: app.log,
   };
 
   await app.register(cookie);
   app.decorateRequest("uid", null);
   app.addHook("onRequest", async (req) => {
+    const refusal = crossSiteRefusal(req, new URL(ctx.publicUrl() || "http://invalid").origin);
+    if (refusal !== null) throw crossSiteError(refusal);
     req.uid = req.url.startsWith("/api/") ? sessionUid(ctx, req) : null;
   });
   app.addHook("onSend", async (req, reply) => {
-    reply.header("X-Content-Type-Options", "nosniff");
+    setSecurityHeaders(req, reply, ctx.publicUrl().startsWith("https:"));
     if (req.url.startsWith("/api/") && !reply.hasHeader("Cache-Control"))
       reply.header("Cache-Control", "no-store");
   });

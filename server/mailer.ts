@@ -1,6 +1,6 @@
 // Outgoing mail: one .eml file per message in <data>/outbox by default, SMTP when a URL is set.
 import { randomBytes } from "node:crypto";
-import { mkdir, rename, writeFile } from "node:fs/promises";
+import { chmod, mkdir, rename, writeFile } from "node:fs/promises";
 import path from "node:path";
 import nodemailer from "nodemailer";
 
@@ -32,11 +32,13 @@ export class OutboxMailer implements Mailer {
   async send(mail: Mail): Promise<string> {
     const info = await this.transport.sendMail({ from: this.from, ...mail });
     const raw = info.message as Buffer;
-    await mkdir(this.dir, { recursive: true });
+    // Reset links are in these files: readable by the server's user only.
+    await mkdir(this.dir, { recursive: true, mode: 0o700 });
+    await chmod(this.dir, 0o700);
     const stamp = new Date().toISOString().replace(/[:.]/g, "-");
     const file = path.join(this.dir, `${stamp}-${randomBytes(4).toString("hex")}.eml`);
     const tmp = `${file}.tmp`;
-    await writeFile(tmp, raw);
+    await writeFile(tmp, raw, { mode: 0o600 });
     await rename(tmp, file);
     return file;
   }

@@ -4,14 +4,24 @@ import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { z } from "zod";
 
-const oidcProviderSchema = z.object({
-  issuer: z.string().url(),
-  clientId: z.string().min(1),
-  clientSecret: z.string().min(1),
-  /** How the client authenticates at the token endpoint. */
-  tokenAuthMethod: z.enum(["client_secret_post", "client_secret_basic"]).default("client_secret_post"),
-  scope: z.string().default("openid email"),
-});
+const oidcProviderSchema = z
+  .object({
+    /** The only issuer whose tokens are accepted; a discovery document naming another is refused. */
+    issuer: z.string().url(),
+    clientId: z.string().min(1),
+    /** A fixed client secret (Google); Apple's is made from the team's key below instead. */
+    clientSecret: z.string().min(1).optional(),
+    /** Apple: the team id, the key id and the PKCS#8 PEM of the key that signs the client secret. */
+    teamId: z.string().min(1).optional(),
+    keyId: z.string().min(1).optional(),
+    privateKey: z.string().min(1).optional(),
+    /** How the client authenticates at the token endpoint. */
+    tokenAuthMethod: z.enum(["client_secret_post", "client_secret_basic"]).default("client_secret_post"),
+    scope: z.string().default("openid email"),
+  })
+  .refine((c) => c.clientSecret !== undefined || (c.teamId && c.keyId && c.privateKey), {
+    message: "needs clientSecret, or teamId, keyId and privateKey",
+  });
 
 export type OidcProviderSettings = z.infer<typeof oidcProviderSchema>;
 
@@ -30,6 +40,12 @@ const settingsSchema = z.object({
   smtpUrl: z.string().optional(),
   mailFrom: z.string().default("Lumora <no-reply@lumora.example>"),
   leaderboardHours: z.number().positive().default(3),
+  /** The most a client may take to send one whole request. */
+  requestTimeoutMs: z.number().int().positive().default(30_000),
+  /** How long a connection may sit idle before it is closed. */
+  idleTimeoutMs: z.number().int().positive().default(60_000),
+  /** New accounts one address may create per hour. */
+  signUpsPerHour: z.number().int().positive().default(20),
   /** Structured request and event log lines on stdout. */
   log: z.boolean().default(false),
   /** Trust X-Forwarded-* from a reverse proxy (for https detection behind one). */
@@ -55,11 +71,14 @@ export const PUBLIC_SETTING_KEYS = [
 function oidcFromEnv(env: NodeJS.ProcessEnv, prefix: string, defaultIssuer: string) {
   const clientId = env[`${prefix}_CLIENT_ID`];
   const clientSecret = env[`${prefix}_CLIENT_SECRET`];
-  if (!clientId || !clientSecret) return undefined;
+  const teamId = env[`${prefix}_TEAM_ID`];
+  const keyId = env[`${prefix}_KEY_ID`];
+  const privateKey = env[`${prefix}_PRIVATE_KEY`];
+  if (!clientId || !(clientSecret || (teamId && keyId && privateKey))) return undefined;
   return {
     issuer: env[`${prefix}_ISSUER`] ?? defaultIssuer,
     clientId,
-    clientSecret,
+    ...(clientSecret ? { clientSecret } : { teamId, keyId, privateKey }),
     ...(env[`${prefix}_TOKEN_AUTH`] ? { tokenAuthMethod: env[`${prefix}_TOKEN_AUTH`] } : {}),
   };
 }

@@ -2,7 +2,7 @@
 // reset tokens, sign-in flows and crash reports. better-sqlite3 is synchronous, so every
 // read-check-write below runs as one transaction without interleaving.
 import Database from "better-sqlite3";
-import { mkdirSync } from "node:fs";
+import { chmodSync, closeSync, mkdirSync, openSync } from "node:fs";
 import path from "node:path";
 import { mergeDoc } from "../src/core/docmerge.js";
 import type { DocMap, PatchMap } from "../src/core/ports.js";
@@ -86,6 +86,8 @@ export interface UserRow {
   display_name: string | null;
   disabled: number;
   created_at: number;
+  /** 1 when a sign-in provider vouched that the address is its holder's. */
+  email_verified: number;
 }
 
 export interface CrashRow {
@@ -110,14 +112,28 @@ export class Store {
   readonly db: Database.Database;
 
   constructor(readonly dataDir: string) {
-    mkdirSync(dataDir, { recursive: true });
-    this.db = new Database(path.join(dataDir, "lumora.sqlite"));
+    // Accounts, sessions and mail live here: readable by the server's user only.
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+    chmodSync(dataDir, 0o700);
+    const file = path.join(dataDir, "lumora.sqlite");
+    // Created with its mode before SQLite opens it; the journal files take the same mode.
+    closeSync(openSync(file, "a", 0o600));
+    chmodSync(file, 0o600);
+    this.db = new Database(file);
     this.db.pragma("journal_mode = WAL");
     // FULL: a write is on disk before the request that made it is answered.
     this.db.pragma("synchronous = FULL");
     this.db.pragma("foreign_keys = ON");
     this.db.pragma("busy_timeout = 5000");
     this.db.exec(SCHEMA);
+    this.migrate();
+  }
+
+  /** Columns added after the first release, for databases made before them. */
+  private migrate(): void {
+    const cols = (this.db.pragma("table_info(users)") as { name: string }[]).map((c) => c.name);
+    if (!cols.includes("email_verified"))
+      this.db.exec("ALTER TABLE users ADD COLUMN email_verified INTEGER NOT NULL DEFAULT 0");
   }
 
   close(): void {
@@ -229,8 +245,8 @@ export class Store {
 
   insertUser(row: UserRow): void {
     this.stmt(
-      `INSERT INTO users (uid, email, password_hash, display_name, disabled, created_at)
-         VALUES (@uid, @email, @password_hash, @display_name, @disabled, @created_at)`,
+      `INSERT INTO users (uid, email, password_hash, display_name, disabled, created_at, email_verified)
+         VALUES (@uid, @email, @password_hash, @display_name, @disabled, @created_at, @email_verified)`,
     ).run(row);
   }
 
@@ -297,6 +313,11 @@ export class Store {
       this.stmt("UPDATE password_resets SET used_at = ? WHERE token_hash = ?").run(now, tokenHash);
       return row.uid;
     });
+  }
+
+  /** Makes every unused reset link of the account unusable (after a reset, all the older ones). */
+  invalidateResetsOf(uid: string, now: number): void {
+    this.stmt("UPDATE password_resets SET used_at = ? WHERE uid = ? AND used_at IS NULL").run(now, uid);
   }
 
   resetIsUsable(tokenHash: string, now: number): boolean {

@@ -142,16 +142,20 @@ describe("rate limiting of sign-in failures", () => {
     return res.ok ? "ok" : (await res.json()).error.code;
   }
 
-  it("blocks an account after 10 failures in 5 minutes, from any address, even with the right password", async () => {
+  it("blocks an account at one address after 10 failures in 5 minutes, even with the right password; other addresses still sign in", async () => {
     for (let i = 0; i < 10; i++)
-      expect(await signIn("rl@example.com", "wrong", `10.0.0.${i}`)).toBe("wrong-password");
-    expect(await signIn("rl@example.com", "right-pw", "10.0.1.1")).toBe("too-many-requests");
-    expect(await signIn("rl2@example.com", "right-pw", "10.0.1.1")).toBe("ok");
+      expect(await signIn("rl@example.com", "wrong", "10.0.0.1")).toBe("wrong-password");
+    expect(await signIn("rl@example.com", "right-pw", "10.0.0.1")).toBe("too-many-requests");
+    // An attacker elsewhere cannot lock the owner out.
+    expect(await signIn("rl@example.com", "right-pw", "10.0.1.1")).toBe("ok");
+    expect(await signIn("rl2@example.com", "right-pw", "10.0.0.1")).toBe("ok");
   });
 
-  it("blocks an address after 10 failures over any accounts", async () => {
-    for (let i = 0; i < 10; i++)
-      expect(await signIn(`nobody${i}@example.com`, "x", "10.9.9.9")).toBe("user-not-found");
+  it("blocks an address after 30 failures over any accounts", async () => {
+    const failures = await Promise.all(
+      Array.from({ length: 30 }, (_, i) => signIn(`nobody${i}@example.com`, "x", "10.9.9.9")),
+    );
+    expect(new Set(failures)).toEqual(new Set(["user-not-found"]));
     expect(await signIn("rl2@example.com", "right-pw", "10.9.9.9")).toBe("too-many-requests");
     expect(await signIn("rl2@example.com", "right-pw", "10.9.9.8")).toBe("ok");
   });

@@ -5,7 +5,7 @@ import { z } from "zod";
 import type { AuthUser } from "../../src/core/ports.js";
 import type { ServerContext } from "../context.js";
 import { ApiError, badRequest } from "../errors.js";
-import { hashPassword, verifyPassword } from "../passwords.js";
+import { sendPage } from "../headers.js";
 import { endSession, startSession } from "../sessions.js";
 import type { UserRow } from "../store.js";
 import { hashToken, newToken, newUid } from "../tokens.js";
@@ -15,6 +15,12 @@ export const RESET_MINUTES = 30;
 export const MIN_PASSWORD = 6;
 
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Control, zero-width and direction-override characters: invisible, so two addresses could look alike. */
+export const INVISIBLE_RE = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
+
+/** Failed sign-ins one address may make on one account, and over all accounts, per window. */
+export const ACCOUNT_ADDRESS_FAILURES = 10;
+export const ADDRESS_FAILURES = 30;
 
 const credentialsBody = z.object({ email: z.string(), password: z.string() });
 const emailBody = z.object({ email: z.string() });
@@ -47,11 +53,29 @@ export const authError = {
     ),
   notAllowed: (what: string) =>
     new ApiError(400, "operation-not-allowed", `${what} is not enabled on this server.`),
+  tooManySignUps: () =>
+    new ApiError(429, "too-many-requests", "Too many new accounts from this address. Try again later."),
+  providerAccount: () =>
+    new ApiError(
+      400,
+      "operation-not-allowed",
+      "This account signs in with Google or Apple; its password cannot be set by e-mail.",
+    ),
 };
 
+/**
+ * Whether a reset link may set this account's password: always for a password account, for one made
+ * through Google or Apple only when the provider vouched for the address, since otherwise reading
+ * the mailbox would hand over somebody else's account.
+ */
+export function resettable(row: UserRow): boolean {
+  return row.password_hash !== null || row.email_verified === 1;
+}
+
+/** The one spelling of an address: NFC, trimmed, lower case; an invisible character makes it invalid. */
 export function normalizeEmail(raw: string): string {
-  const email = raw.trim().toLowerCase();
-  if (email.length > 254 || !EMAIL_RE.test(email)) throw authError.invalidEmail();
+  const email = raw.normalize("NFC").trim().toLowerCase();
+  if (email.length > 254 || INVISIBLE_RE.test(email) || !EMAIL_RE.test(email)) throw authError.invalidEmail();
   return email;
 }
 
@@ -66,6 +90,14 @@ function isUniqueViolation(e: unknown): boolean {
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { store } = ctx;
   const limitKeys = (req: FastifyRequest, email: string) => [`account:${email}`, `address:${req.ip}`];
+  const accountAtAddress = (req: FastifyRequest, email: string) => `account:${email}|address:${req.ip}`;
+  const blocked = (req: FastifyRequest, email: string) =>
+    ctx.signInLimiter.isBlocked([accountAtAddress(req, email)]) ||
+    ctx.addressLimiter.isBlocked([`address:${req.ip}`]);
+  const recordFailedSignIn = (req: FastifyRequest, email: string) => {
+    ctx.signInLimiter.recordFailure([accountAtAddress(req, email)]);
+    ctx.addressLimiter.recordFailure([`address:${req.ip}`]);
+  };
 
   app.get("/api/v1/auth/me", async (req) => {
     const row = req.uid ? store.userByUid(req.uid) : undefined;
@@ -77,13 +109,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const email = normalizeEmail(body.email);
     if (body.password.length < MIN_PASSWORD) throw authError.weak();
     if (store.userByEmail(email)) throw authError.inUse();
+    if (!ctx.signUpLimiter.tryRecord([`address:${req.ip}`])) throw authError.tooManySignUps();
     const row: UserRow = {
       uid: newUid(),
       email,
-      password_hash: await hashPassword(body.password),
+      password_hash: await ctx.passwords.hash(body.password),
       display_name: null,
       disabled: 0,
       created_at: Date.now(),
+      email_verified: 0,
     };
     try {
       store.insertUser(row);
@@ -98,25 +132,26 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   app.post("/api/v1/auth/signin", async (req, reply) => {
     const body = parseBody(credentialsBody, req.body);
     const email = normalizeEmail(body.email);
-    const keys = limitKeys(req, email);
-    if (ctx.signInLimiter.isBlocked(keys)) throw authError.tooMany();
+    if (blocked(req, email)) throw authError.tooMany();
     const row = store.userByEmail(email);
-    if (!row) {
-      ctx.signInLimiter.recordFailure(keys);
-      throw authError.userNotFound();
-    }
-    const ok = row.password_hash !== null && (await verifyPassword(body.password, row.password_hash));
-    if (!ok) {
-      ctx.signInLimiter.recordFailure(keys);
-      throw authError.wrongPassword();
+    // An unknown address and a password-less account cost one hash too, so timing tells nothing.
+    const ok =
+      row?.password_hash != null
+        ? await ctx.passwords.verify(body.password, row.password_hash)
+        : await ctx.passwords.verifyNobody(body.password);
+    if (!row || !ok) {
+      recordFailedSignIn(req, email);
+      throw row ? authError.wrongPassword() : authError.userNotFound();
     }
     if (row.disabled) throw authError.disabled();
-    ctx.signInLimiter.clear(`account:${email}`);
+    ctx.signInLimiter.clear(accountAtAddress(req, email));
     startSession(ctx, req, reply, row.uid);
     return { user: authUserOf(row) };
   });
 
   app.post("/api/v1/auth/signout", async (req, reply) => {
+    // Without a valid session there is nothing to end: the cookie is left alone.
+    if (req.uid === null) return { ok: true };
     endSession(ctx, req, reply);
     return { ok: true };
   });
@@ -129,6 +164,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const row = store.userByEmail(email);
     if (!row) throw authError.userNotFound();
     if (row.disabled) throw authError.disabled();
+    if (!resettable(row)) throw authError.providerAccount();
     const token = newToken(24);
     store.insertReset(hashToken(token), row.uid, Date.now() + RESET_MINUTES * 60_000);
     // The token rides in the fragment, so it never reaches a request line or a log.
@@ -163,25 +199,25 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   app.post("/api/v1/auth/reset/confirm", async (req) => {
     const body = parseBody(resetConfirmBody, req.body);
     if (body.password.length < MIN_PASSWORD) throw authError.weak();
-    const hash = await hashPassword(body.password);
-    const uid = store.consumeReset(hashToken(body.token), Date.now());
-    if (!uid) throw expiredLink();
+    const tokenHash = hashToken(body.token);
+    // The link is checked before the costly hash, so made-up tokens cost nothing; it is used up only
+    // once the hash is ready, so a busy server leaves it valid for another try.
+    if (!store.resetIsUsable(tokenHash, Date.now())) throw expiredLink();
+    const hash = await ctx.passwords.hash(body.password);
+    const now = Date.now();
     store.tx(() => {
+      const uid = store.consumeReset(tokenHash, now);
+      if (!uid) throw expiredLink();
+      const row = store.userByUid(uid);
+      if (!row || !resettable(row)) throw authError.providerAccount();
       store.setPasswordHash(uid, hash);
+      store.invalidateResetsOf(uid, now);
       store.deleteSessionsOf(uid);
     });
-    const row = store.userByUid(uid);
-    if (row?.email) ctx.signInLimiter.clear(`account:${row.email}`);
     return { ok: true };
   });
 
-  app.get("/reset", async (_req, reply) => {
-    reply
-      .header("Cache-Control", "no-store")
-      .header("Referrer-Policy", "no-referrer")
-      .type("text/html; charset=utf-8");
-    return resetPage();
-  });
+  app.get("/reset", async (_req, reply) => sendPage(reply.header("Cache-Control", "no-store"), resetPage()));
 }
 
 const expiredLink = () =>

@@ -51,7 +51,11 @@ beforeAll(async () => {
     claims: { openid: ["sub"], email: ["email", "email_verified"] },
     findAccount: async (_ctx, sub) => ({
       accountId: sub,
-      claims: async () => ({ sub, email: `${sub}@issuer.example`, email_verified: true }),
+      claims: async () => ({
+        sub,
+        email: `${sub.replace(/^unverified-/, "")}@issuer.example`,
+        email_verified: !sub.startsWith("unverified-"),
+      }),
     }),
     cookies: { keys: ["test-only-cookie-key"] },
     // Like Google's and Apple's, the ID token itself carries the e-mail claim.
@@ -225,6 +229,57 @@ describe("OpenID Connect sign-in", () => {
     ).rejects.toMatchObject({
       code: "account-exists-with-different-credential",
     });
+  });
+
+  it("takes an address the provider does not vouch for as no address: the owner can still sign up", async () => {
+    const { conn, auth } = client();
+    const tokens = await new LocalGoogleSignIn(conn, popupDriver(conn, "unverified-owner-1")).signIn();
+    const intruder = await auth.signInWithCredential({ providerId: "google.com", ...tokens });
+    expect(intruder.email).toBeNull();
+    const owner = client();
+    const real = await owner.auth.createUserWithEmail("owner-1@issuer.example", "owner-pw-1");
+    expect(real.uid).not.toBe(intruder.uid);
+    await owner.auth.sendPasswordResetEmail("owner-1@issuer.example");
+    expect(lumora.store.userByUid(intruder.uid)?.password_hash).toBeNull();
+  });
+
+  it("lets a reset set a password on a provider account only when the provider vouched for its address", async () => {
+    const { conn, auth } = client();
+    const tokens = await new LocalGoogleSignIn(conn, popupDriver(conn, "google-user-5")).signIn();
+    const user = await auth.signInWithCredential({ providerId: "google.com", ...tokens });
+    expect(lumora.store.userByUid(user.uid)?.email_verified).toBe(1);
+    await expect(
+      client().auth.sendPasswordResetEmail("google-user-5@issuer.example"),
+    ).resolves.toBeUndefined();
+  });
+
+  it("refuses a discovery document that names another issuer than the settings", async () => {
+    // A discovery document at the configured address that names the real provider as its issuer.
+    const impostor = createServer((_req, res) => {
+      res.setHeader("Content-Type", "application/json");
+      res.end(
+        JSON.stringify({
+          issuer,
+          authorization_endpoint: `${issuer}/auth`,
+          token_endpoint: `${issuer}/token`,
+          jwks_uri: `${issuer}/jwks`,
+        }),
+      );
+    });
+    await new Promise<void>((r) => impostor.listen(0, "127.0.0.1", r));
+    const other = await startTestServer({
+      settings: {
+        google: { issuer: `http://127.0.0.1:${(impostor.address() as AddressInfo).port}`, ...google },
+      },
+    });
+    try {
+      const start = await fetch(`${other.url}/api/v1/auth/oidc/google/start`, { redirect: "manual" });
+      expect(start.status).toBe(200);
+      expect(await start.text()).toContain("network-request-failed");
+    } finally {
+      await other.dispose();
+      await new Promise((r) => impostor.close(r));
+    }
   });
 
   it("answers operation-not-allowed when a provider is not configured", async () => {

@@ -8,10 +8,13 @@
 // unchecked.
 import { createHash } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { createRemoteJWKSet, jwtVerify, type JWTPayload } from "jose";
+import { createRemoteJWKSet, type JWTPayload } from "jose";
+import { type ClientSecretSource, clientSecretOf } from "../clientSecret.js";
+import { emailOfClaims, verifyIdToken } from "../idToken.js";
 import { z } from "zod";
 import type { ServerContext } from "../context.js";
 import { ApiError } from "../errors.js";
+import { sendPage } from "../headers.js";
 import type { OidcProviderSettings } from "../settings.js";
 import { cookieSecure, startSession } from "../sessions.js";
 import { hashToken, newToken, newUid } from "../tokens.js";
@@ -106,6 +109,12 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
   const { store } = ctx;
   const discoveries = new Map<string, Promise<Discovery>>();
   const keySets = new Map<string, ReturnType<typeof createRemoteJWKSet>>();
+  const secrets = new Map<OidcProviderSettings, ClientSecretSource>();
+  const secretOf = (cfg: OidcProviderSettings) => {
+    let s = secrets.get(cfg);
+    if (!s) secrets.set(cfg, (s = clientSecretOf(cfg)));
+    return s.current();
+  };
 
   const configOf = (p: ProviderName): OidcProviderSettings | undefined => ctx.settings[p];
 
@@ -116,7 +125,13 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
         const url = cfg.issuer.replace(/\/+$/, "") + "/.well-known/openid-configuration";
         const res = await fetch(url, { signal: AbortSignal.timeout(10_000) });
         if (!res.ok) throw new Error(`OpenID discovery at ${url} answered ${res.status}`);
-        return discoverySchema.parse(await res.json());
+        const disc = discoverySchema.parse(await res.json());
+        // The settings name the issuer; a discovery document cannot make another one acceptable.
+        if (disc.issuer.replace(/\/+$/, "") !== cfg.issuer.replace(/\/+$/, ""))
+          throw new Error(
+            `OpenID discovery at ${url} names the issuer "${disc.issuer}", not "${cfg.issuer}"`,
+          );
+        return disc;
       })();
       d.catch(() => discoveries.delete(cfg.issuer));
       discoveries.set(cfg.issuer, d);
@@ -136,11 +151,7 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
   const callbackUrl = (p: ProviderName) => `${ctx.publicUrl()}/api/v1/auth/oidc/${p}/callback`;
 
   function sendResult(reply: FastifyReply, result: FlowResult) {
-    return reply
-      .header("Cache-Control", "no-store")
-      .header("Referrer-Policy", "no-referrer")
-      .type("text/html; charset=utf-8")
-      .send(resultPage(ctx.publicUrl(), result));
+    return sendPage(reply.header("Cache-Control", "no-store"), resultPage(ctx.publicUrl(), result));
   }
   const fail = (reply: FastifyReply, code: string, message: string) =>
     sendResult(reply, { error: { code, message } });
@@ -274,13 +285,14 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
         "Content-Type": "application/x-www-form-urlencoded",
         Accept: "application/json",
       };
+      const secret = await secretOf(cfg);
       if (cfg.tokenAuthMethod === "client_secret_basic") {
         const enc = (s: string) => encodeURIComponent(s);
         headers.Authorization =
-          "Basic " + Buffer.from(`${enc(cfg.clientId)}:${enc(cfg.clientSecret)}`).toString("base64");
+          "Basic " + Buffer.from(`${enc(cfg.clientId)}:${enc(secret)}`).toString("base64");
       } else {
         form.set("client_id", cfg.clientId);
-        form.set("client_secret", cfg.clientSecret);
+        form.set("client_secret", secret);
       }
       const res = await fetch(disc.token_endpoint, {
         method: "POST",
@@ -294,21 +306,19 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
           `token endpoint answered ${res.status}${typeof tokens.error === "string" ? ` (${tokens.error})` : ""}`,
         );
       }
-      const verified = await jwtVerify(tokens.id_token, keySet(disc.jwks_uri), {
+      claims = await verifyIdToken(tokens.id_token, keySet(disc.jwks_uri), {
         issuer: disc.issuer,
         audience: cfg.clientId,
+        nonce: flow.nonce,
       });
-      claims = verified.payload;
-      if (claims.nonce !== flow.nonce) throw new Error("the ID token's nonce does not match");
-      if (typeof claims.sub !== "string" || claims.sub.length === 0)
-        throw new Error("the ID token names no subject");
     } catch (e) {
       req.log.warn({ provider: p, reason: (e as Error).message }, "OpenID sign-in failed");
       return fail(reply, "invalid-credential", "The sign-in could not be verified. Please try again.");
     }
 
     const subject = claims.sub as string;
-    const email = typeof claims.email === "string" ? claims.email.trim().toLowerCase() : null;
+    // Only an address the provider vouches for is taken; an unverified one could be anybody's.
+    const email = emailOfClaims(claims);
     // Find or create in one transaction, so two answers for one new subject make one account.
     const uid = store.tx(() => {
       const linked = store.identityUid(p, subject);
@@ -322,6 +332,7 @@ export function registerOidcRoutes(app: FastifyInstance, ctx: ServerContext): vo
         display_name: typeof claims.name === "string" ? claims.name : null,
         disabled: 0,
         created_at: Date.now(),
+        email_verified: email === null ? 0 : 1,
       });
       store.linkIdentity(p, subject, created);
       return created;
