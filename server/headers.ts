@@ -1,6 +1,6 @@
 // Security headers of every response. The policy fits what the app loads: its own scripts, styles,
 // fonts and API; pictures also as blob: and data: URLs (downloaded covers and avatars); videos in the
-// YouTube no-cookie frame. Server pages with an inline script or style allow exactly that text by hash.
+// YouTube no-cookie frame (and a probe of its site). Server pages with an inline script or style allow exactly that text by hash.
 import { createHash } from "node:crypto";
 import type { FastifyReply, FastifyRequest } from "fastify";
 
@@ -21,7 +21,8 @@ export function contentSecurityPolicy(html?: string): string {
     "img-src 'self' blob: data:",
     "font-src 'self' data:",
     "media-src 'self' blob:",
-    "connect-src 'self'",
+    // The video view asks the player's site whether it answers before it shows the frame.
+    `connect-src 'self' ${YOUTUBE_FRAME_ORIGIN}`,
     `frame-src ${YOUTUBE_FRAME_ORIGIN}`,
     "worker-src 'self'",
     "manifest-src 'self'",

@@ -204,6 +204,8 @@ export interface AppPage {
   logs: string[];
   /** Requests that left the server's origin (the app should make none). */
   foreignRequests: string[];
+  /** Content-Security-Policy violations the page reported ("directive blocked-url"). */
+  cspViolations: string[];
   close(): Promise<void>;
 }
 
@@ -230,11 +232,20 @@ export async function openApp(
     userAgent: options.userAgent,
   });
   if (options.clock) await context.clock.install();
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (e) => {
+      console.log(`[csp-violation] ${e.effectiveDirective} ${e.blockedURI}`);
+    });
+  });
   const page = await context.newPage();
   const logs: string[] = [];
+  const cspViolations: string[] = [];
   const foreignRequests: string[] = [];
   const origin = new URL(server.url).origin;
-  page.on("console", (m) => logs.push(`[${m.type()}] ${m.text()}`));
+  page.on("console", (m) => {
+    logs.push(`[${m.type()}] ${m.text()}`);
+    if (m.text().startsWith("[csp-violation] ")) cspViolations.push(m.text().slice(16));
+  });
   page.on("pageerror", (e) => logs.push(`[pageerror] ${e.message}`));
   page.on("request", (r) => {
     const u = new URL(r.url());
@@ -246,6 +257,7 @@ export async function openApp(
     page,
     logs,
     foreignRequests,
+    cspViolations,
     close: () => context.close(),
   };
 }

@@ -42,7 +42,8 @@ beforeAll(async () => {
     startTestServer({ pack: false }),
     bundlePlatform(),
   ]);
-  const context = await browser.newContext();
+  // The bundle under test goes in as an inline script, which the server's policy rightly forbids.
+  const context = await browser.newContext({ bypassCSP: true });
   page = await context.newPage();
   // Any page of the origin will do: the file system is per origin.
   await page.goto(server.url + "/api/v1/health");
