@@ -35,6 +35,7 @@ import {
 /** The backends by the name config.json gives as "backend"; each is loaded only when configured. */
 const BACKENDS: Record<string, () => Promise<{ createBackend: BackendFactory }>> = {
   local: () => import("./backend/local/index.js"),
+  firebase: () => import("./backend/firebase/index.js"),
 };
 
 async function loadBackend(kind: string): Promise<BackendFactory> {
