@@ -28,7 +28,6 @@ const REWORK_IN_PROGRESS: string[] = [
   "C1_5",
   "C1_6",
   "C1_7",
-  ...QUIZ_THEMES.flatMap((t) => t.categories.map((c) => c.categoryId)),
 ];
 
 export const pack: PackSource = {

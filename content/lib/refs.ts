@@ -19,7 +19,7 @@ export const R = {
   allen: ref("Allen 2009", "https://doi.org/10.1038/nature08019"),
   lenton: ref("Lenton 2019", "https://doi.org/10.1038/d41586-019-03595-0"),
   mckay: ref("Armstrong McKay 2022", "https://doi.org/10.1126/science.abn7950"),
-  nasa: ref("NASA Climate", "https://climate.nasa.gov/"),
+  nasa: ref("NASA Climate", "https://science.nasa.gov/climate-change/"),
   copernicus: ref("Copernicus C3S", "https://climate.copernicus.eu/"),
   unepGap: ref("UNEP Gap 2023", "https://www.unep.org/resources/emissions-gap-report-2023"),
   unepAdapt: ref("UNEP Adaptation Gap 2023", "https://www.unep.org/resources/adaptation-gap-report-2023"),
@@ -103,4 +103,19 @@ export const R = {
   wg1spm: ref("IPCC AR6 WG1 SPM", "https://www.ipcc.ch/report/ar6/wg1/chapter/summary-for-policymakers/"),
   wg2ch6: ref("IPCC AR6 WG2 Ch. 6", "https://www.ipcc.ch/report/ar6/wg2/chapter/chapter-6/"),
   wg2ch16: ref("IPCC AR6 WG2 Ch. 16", "https://www.ipcc.ch/report/ar6/wg2/chapter/chapter-16/"),
+  // The latest editions of the yearly climate indicators and carbon budget.
+  forster2025: ref("Forster 2025", "https://doi.org/10.5194/essd-17-2641-2025"),
+  gcb2024: ref("Friedlingstein 2025", "https://doi.org/10.5194/essd-17-965-2025"),
+  lamboll: ref("Lamboll 2023", "https://doi.org/10.1038/s41558-023-01848-5"),
 } satisfies Record<string, RefSrc>;
+
+type WorkingGroup = "wg1" | "wg2" | "wg3";
+const AR6 = "https://www.ipcc.ch/report/ar6";
+
+/** A paragraph, figure or table of the Summary for Policymakers of an AR6 working group ("A.1.3"). */
+export const spm = (wg: WorkingGroup, part: string): RefSrc =>
+  ref(`IPCC AR6 ${wg.toUpperCase()} SPM ${part}`, `${AR6}/${wg}/chapter/summary-for-policymakers/`);
+
+/** A chapter of an AR6 working-group report. */
+export const chapter = (wg: WorkingGroup, n: number): RefSrc =>
+  ref(`IPCC AR6 ${wg.toUpperCase()} Ch. ${n}`, `${AR6}/${wg}/chapter/chapter-${n}/`);

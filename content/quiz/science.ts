@@ -1,6 +1,8 @@
-// Quiz theme "Climate science": seven categories of twelve questions each.
+// Quiz theme "Climate science": seven categories of twelve questions each. Difficulty says how hard a
+// question is (1: general knowledge, 2: needs the course, 3: needs numbers or mechanisms); wrong
+// options are what people often believe.
 import { qa } from "../lib/dsl.js";
-import { R } from "../lib/refs.js";
+import { R, chapter, spm } from "../lib/refs.js";
 import type { QuizCategorySrc } from "../lib/types.js";
 
 const greenhouseGases: QuizCategorySrc = {
@@ -10,99 +12,134 @@ const greenhouseGases: QuizCategorySrc = {
   introText: "The gases that hold heat in the atmosphere, where they come from and how strong they are.",
   picture: { motif: "co2", hue: 350 },
   questions: [
-    qa("q1", 1, [R.nasa], {
-      intro: "The greenhouse effect keeps our planet habitable [NASA Climate].",
-      question: "Without the natural greenhouse effect, the Earth's average temperature would be about",
-      options: ["-18 °C", "+15 °C", "+50 °C"],
-      correct: 0,
+    qa("q1", 2, [R.nasa], {
+      intro: "The Earth's average surface temperature is about +15 °C.",
+      question: "What would it be without the natural greenhouse effect?",
+      options: ["About +5 °C", "About -18 °C", "About -50 °C", "About the same, but with larger swings"],
+      correct: 1,
       explanation:
-        "About -18 °C instead of about +15 °C: greenhouse gases keep the Earth some 33 degrees warmer [NASA Climate].",
+        "About -18 °C: without greenhouse gases the surface would radiate its heat straight to space. The natural greenhouse effect keeps the Earth some 33 degrees warmer [NASA Climate].",
     }),
-    qa("q2", 1, [R.wg1], {
-      intro: "Dry air is mostly nitrogen and oxygen.",
+    qa("q2", 1, [chapter("wg1", 7)], {
+      intro: "Dry air is 78 % nitrogen, 21 % oxygen and 1 % argon, with traces of other gases.",
       question: "Which of these gases absorb infrared radiation?",
-      options: ["Carbon dioxide", "Methane", "Nitrogen", "Oxygen"],
+      options: ["Carbon dioxide", "Methane", "Nitrogen", "Oxygen", "Argon"],
       correct: [0, 1],
       explanation:
-        "CO₂ and methane are greenhouse gases. Nitrogen and oxygen, 99 % of dry air, let infrared radiation pass [IPCC AR6 WG1].",
+        "CO₂ and methane absorb infrared radiation. Nitrogen, oxygen and argon, 99.9 % of dry air, let it pass, because molecules of one or two identical atoms do not absorb it [IPCC AR6 WG1 Ch. 7].",
     }),
-    qa("q3", 1, [R.wg1], {
-      intro: "One gas causes most of today's warming.",
-      question: "Which gas contributes most to human-caused warming?",
-      options: ["Carbon dioxide", "Ozone", "Helium"],
-      correct: 0,
-      explanation: "CO₂, mostly from burning coal, oil and gas, is the largest driver [IPCC AR6 WG1].",
+    qa("q3", 1, [spm("wg1", "A.1.3")], {
+      intro: "Several human emissions change the Earth's energy balance.",
+      question: "Which one contributes most to human-caused warming?",
+      options: [
+        "Methane from farms and fossil fuels",
+        "Carbon dioxide",
+        "Ozone-destroying CFCs",
+        "Water vapour from power plants",
+      ],
+      correct: 1,
+      explanation:
+        "CO₂, mostly from burning coal, oil and gas, is the largest driver, followed by methane. Water vapour from power plants is negligible: how much water the air holds is set by its temperature [IPCC AR6 WG1 SPM A.1.3].",
     }),
     qa("q4", 1, [R.noaaCo2], {
       intro: "CO₂ has been measured on Mauna Loa in Hawaii since 1958 [NOAA GML].",
-      question: "About how much CO₂ did the air hold in 2023?",
-      options: ["280 ppm", "420 ppm", "1000 ppm"],
-      correct: 1,
-      explanation: "About 420 ppm, up from about 280 ppm before industrialisation [NOAA GML].",
+      question: "About how much CO₂ did the air at Mauna Loa hold in 2024?",
+      options: ["About 280 ppm", "About 350 ppm", "About 425 ppm", "About 600 ppm"],
+      correct: 2,
+      explanation:
+        "The 2024 mean at Mauna Loa was about 424.6 ppm (421.1 in 2023), up from about 280 ppm before industrialisation. NOAA's global mean for 2023 was 419.3 ppm; Mauna Loa reads a little higher [NOAA GML].",
     }),
-    qa("q5", 2, [R.wg1], {
-      intro: "Gases are compared by their \\definition{GWP}{global warming potential}.",
-      question: "Over 100 years, how much more does a tonne of methane warm than a tonne of CO₂?",
-      options: ["About 2 times", "About 27-30 times", "About 1000 times"],
-      correct: 1,
-      explanation: "About 27 to 30 times, depending on its source [IPCC AR6 WG1].",
-    }),
-    qa("q6", 2, [R.wg1], {
-      intro: "Greenhouse gases stay in the air for very different times.",
-      question: "Which gas breaks down in the atmosphere within about a decade?",
-      options: ["CO₂", "Methane", "Nitrous oxide"],
+    qa("q5", 2, [chapter("wg1", 7)], {
+      intro:
+        "Gases are compared by their \\definition{GWP100}{global warming potential over 100 years, relative to CO₂}.",
+      question: "What is the GWP100 of methane?",
+      options: ["About 3", "About 27-30", "About 80", "About 270"],
       correct: 1,
       explanation:
-        "Methane lasts about a decade; nitrous oxide over a century; CO₂ partly for many centuries [IPCC AR6 WG1].",
+        "About 27 (methane from living sources) to 30 (fossil methane). Over 20 years it is about 80, because methane breaks down within about a decade; 273 is the value for nitrous oxide [IPCC AR6 WG1 Ch. 7].",
     }),
-    qa("q7", 2, [R.wg3], {
+    qa("q6", 2, [chapter("wg1", 6)], {
+      intro: "Greenhouse gases stay in the air for very different times.",
+      question: "Which gas is mostly removed from the atmosphere within about a decade?",
+      options: ["CO₂", "Methane", "Nitrous oxide", "Sulphur hexafluoride"],
+      correct: 1,
+      explanation:
+        "Methane lasts about 12 years. Nitrous oxide stays over a century, SF₆ thousands of years, and part of a pulse of CO₂ stays for many centuries [IPCC AR6 WG1 Ch. 6].",
+    }),
+    qa("q7", 2, [chapter("wg3", 7)], {
       intro: "Nitrous oxide (N₂O) is the third most important long-lived greenhouse gas.",
       question: "What is the largest human source of nitrous oxide?",
-      options: ["Fertiliser and manure on farmland", "Car air conditioning", "Volcanoes"],
-      correct: 0,
-      explanation: "Nitrogen fertiliser and manure release N₂O from soils [IPCC AR6 WG3].",
+      options: ["Car exhausts", "Fertiliser and manure on farmland", "Coal power plants", "Rice paddies"],
+      correct: 1,
+      explanation:
+        "Soil microbes turn part of the nitrogen from fertiliser and manure into N₂O. Rice paddies are a big source of methane, not of N₂O [IPCC AR6 WG3 Ch. 7].",
     }),
-    qa("q8", 2, [R.wg1], {
+    qa("q8", 2, [chapter("wg1", 7)], {
       intro: "Water vapour is the most abundant greenhouse gas.",
-      question: "Why is water vapour called a feedback rather than a driver?",
-      options: ["Its amount follows the temperature", "It does not absorb heat", "Humans emit most of it"],
-      correct: 0,
-      explanation:
-        "Warmer air holds about 7 % more water vapour per degree, which amplifies warming started by other gases [IPCC AR6 WG1].",
-    }),
-    qa("q9", 3, [R.wg1], {
-      intro: "Ice cores record the air of past ages [IPCC AR6 WG1].",
-      question: "When was the CO₂ concentration last as high as in 2019?",
-      options: ["In the Middle Ages", "About 10,000 years ago", "At least 2 million years ago"],
-      correct: 2,
-      explanation: "CO₂ in 2019 was higher than at any time in at least 2 million years [IPCC AR6 WG1].",
-    }),
-    qa("q10", 3, [R.wg1], {
-      intro: "Greenhouse gases can be told apart by their sources.",
-      question: "Which evidence shows that the extra CO₂ comes from fossil fuels?",
-      options: ["It lacks carbon-14", "Oxygen in the air declines as it rises", "It smells of petrol"],
-      correct: [0, 1],
-      explanation:
-        "Fossil carbon is too old to hold carbon-14, and burning it uses up oxygen [IPCC AR6 WG1].",
-    }),
-    qa("q11", 3, [R.wg1], {
-      intro: "Some gases warm, some particles cool.",
-      question: "Which human emissions have a cooling effect?",
-      options: ["Sulphate aerosols from burning coal", "Methane", "Black carbon soot on snow"],
-      correct: 0,
-      explanation:
-        "Sulphate aerosols reflect sunlight and mask part of the warming, but they harm health; soot on snow warms [IPCC AR6 WG1].",
-    }),
-    qa("q12", 3, [R.wg3], {
-      intro: "Greenhouse gases are often summed as CO₂-equivalents.",
-      question: "Which statements about 2019 emissions are right?",
+      question: "Why does climate science treat water vapour as a feedback rather than a driver?",
       options: [
-        "Total emissions were about 59 Gt CO₂e",
+        "Its amount follows the temperature",
+        "It absorbs too little heat to matter",
+        "Humans emit most of it",
+        "It stays in the air for centuries",
+      ],
+      correct: 0,
+      explanation:
+        "Warmer air holds about 7 % more water vapour per degree, so water vapour amplifies a warming started by other gases. It leaves the air within days, so our own emissions of it do not build up [IPCC AR6 WG1 Ch. 7].",
+    }),
+    qa("q9", 3, [spm("wg1", "A.2.1")], {
+      intro: "Ice cores and ocean sediments record the air of past ages.",
+      question: "When was the CO₂ concentration last as high as in 2019?",
+      options: [
+        "In the Middle Ages",
+        "At the end of the last ice age",
+        "About 125,000 years ago",
+        "At least 2 million years ago",
+      ],
+      correct: 3,
+      explanation:
+        "In 2019 CO₂ was higher than at any time in at least 2 million years; methane and nitrous oxide were higher than at any time in at least 800,000 years [IPCC AR6 WG1 SPM A.2.1].",
+    }),
+    qa("q10", 3, [chapter("wg1", 5)], {
+      intro: "The extra CO₂ in the air could in principle come from volcanoes, the ocean or fossil fuels.",
+      question: "Which observations show that it comes from fossil fuels?",
+      options: [
+        "The extra CO₂ holds no carbon-14",
+        "Oxygen in the air declines as CO₂ rises",
+        "The ocean is taking up CO₂, not releasing it",
+        "CO₂ rises more in summer than in winter",
+        "The extra CO₂ is richer in carbon-13",
+      ],
+      correct: [0, 1, 2],
+      explanation:
+        "Fossil carbon is too old to hold carbon-14, burning uses up oxygen, and the ocean is a sink, not a source. Fossil carbon is poorer, not richer, in carbon-13, and CO₂ dips each northern summer [IPCC AR6 WG1 Ch. 5].",
+    }),
+    qa("q11", 3, [spm("wg1", "A.1.3")], {
+      intro: "Some human emissions warm, others cool.",
+      question: "Which human emissions have a net cooling effect?",
+      options: [
+        "Sulphate aerosols from burning coal and oil",
+        "Black carbon soot",
+        "Ground-level ozone",
+        "Methane",
+      ],
+      correct: 0,
+      explanation:
+        "Sulphate aerosols reflect sunlight and brighten clouds, masking part of the warming, but they harm health. Soot, ozone and methane all warm [IPCC AR6 WG1 SPM A.1.3].",
+    }),
+    qa("q12", 3, [spm("wg3", "B.1")], {
+      intro: "Greenhouse gases are summed as CO₂ equivalents (CO₂e).",
+      question: "Which statements about global emissions in 2019 are right?",
+      options: [
+        "Total net emissions were about 59 Gt CO₂e",
         "About three quarters were CO₂",
         "Methane was the largest part",
+        "Emissions were lower than in 2010",
+        "Fluorinated gases made up about a third",
       ],
       correct: [0, 1],
-      explanation: "About 59 Gt CO₂e, of which about three quarters was CO₂ [IPCC AR6 WG3].",
+      explanation:
+        "About 59 Gt CO₂e, some 12 % more than in 2010; about three quarters was CO₂, about a fifth methane and about 2 % fluorinated gases [IPCC AR6 WG3 SPM B.1].",
     }),
   ],
 };
@@ -116,104 +153,135 @@ const carbonCycle: QuizCategorySrc = {
   questions: [
     qa("q1", 1, [R.gcb], {
       intro: "Carbon moves between air, ocean and land all the time.",
-      question: "Where does the CO₂ we emit go?",
+      question: "Where does the CO₂ we emit end up?",
       options: [
         "Part stays in the air",
         "Part dissolves in the ocean",
         "Part is taken up by plants and soils",
-        "All of it escapes to space",
+        "Part escapes to space",
+        "Part is broken down by sunlight",
       ],
       correct: [0, 1, 2],
       explanation:
-        "Nearly half stays in the air; the ocean and land take up the rest. None escapes to space [Friedlingstein 2023].",
+        "In 2013-2022 about 47 % stayed in the air, the ocean took up about 26 % and land about 31 %; the estimates add up to a little more than 100 %. CO₂ neither escapes to space nor breaks down in sunlight [Friedlingstein 2023].",
     }),
-    qa("q2", 1, [R.gcb], {
-      intro: "Fossil fuels are ancient plants and plankton.",
-      question: "About how much fossil CO₂ was emitted in 2023?",
-      options: ["About 3.7 Gt", "About 37 Gt", "About 370 Gt"],
+    qa("q2", 2, [R.gcb2024], {
+      intro: "Fossil fuels are the remains of ancient plants and plankton.",
+      question: "About how much CO₂ did burning fossil fuels and making cement emit in 2024?",
+      options: ["About 4 Gt", "About 12 Gt", "About 37 Gt", "About 100 Gt"],
+      correct: 2,
+      explanation:
+        "About 37.4 Gt CO₂, a new record; with land-use change the total was about 41.6 Gt [Friedlingstein 2025].",
+    }),
+    qa("q3", 1, [chapter("wg1", 5)], {
+      intro: "Plants take in CO₂ as they grow and release some of it again.",
+      question: "In which process do plants take up CO₂?",
+      options: ["Respiration", "Photosynthesis", "Transpiration", "Fermentation"],
       correct: 1,
-      explanation: "About 37 billion tonnes, a record high [Friedlingstein 2023].",
+      explanation:
+        "In photosynthesis, plants use sunlight to turn CO₂ and water into sugars. In respiration they release part of it again; transpiration moves water, not carbon [IPCC AR6 WG1 Ch. 5].",
     }),
-    qa("q3", 1, [R.wg1], {
-      intro: "Plants take in CO₂ as they grow.",
-      question: "What is the process called by which plants take up CO₂?",
-      options: ["Photosynthesis", "Respiration", "Condensation"],
-      correct: 0,
-      explanation: "In photosynthesis, plants use sunlight to turn CO₂ and water into sugars [IPCC AR6 WG1].",
-    }),
-    qa("q4", 1, [R.noaaCo2], {
+    qa("q4", 2, [R.noaaCo2], {
       intro: "The Mauna Loa curve wiggles up and down every year [NOAA GML].",
       question: "Why does CO₂ fall a little each northern summer?",
-      options: ["Northern plants grow and take up CO₂", "Factories close in summer", "The ocean freezes"],
-      correct: 0,
+      options: [
+        "Factories and heating burn less in summer",
+        "Northern forests and fields grow and take up CO₂",
+        "Warm summer seas dissolve more CO₂",
+        "Summer winds blow CO₂ to the south",
+      ],
+      correct: 1,
       explanation:
-        "Most land is in the northern hemisphere; its growing forests and fields draw CO₂ down each summer [NOAA GML].",
+        "Most land lies in the northern hemisphere, and its growing plants draw CO₂ down each summer. Warm water dissolves less CO₂, not more, and emissions barely change between seasons [NOAA GML].",
     }),
     qa("q5", 2, [R.gcb], {
       intro: "The ocean and land are called carbon sinks.",
-      question: "About what share of our CO₂ emissions does the ocean take up?",
-      options: ["About 5 %", "About 25 %", "About 75 %"],
+      question: "About what share of our CO₂ emissions did the ocean take up in 2013-2022?",
+      options: ["About 5 %", "About 26 %", "About 50 %", "About 75 %"],
       correct: 1,
-      explanation: "About a quarter, which also makes sea water more acidic [Friedlingstein 2023].",
+      explanation: "About a quarter (26 %), which also makes sea water more acidic [Friedlingstein 2023].",
     }),
-    qa("q6", 2, [R.wg1], {
-      intro: "Permafrost holds frozen plant remains [IPCC AR6 WG1].",
-      question: "What can happen when permafrost thaws?",
-      options: ["Microbes release CO₂ and methane", "It takes up more CO₂", "It releases oxygen"],
+    qa("q6", 1, [chapter("wg1", 5)], {
+      intro: "Permafrost holds the frozen remains of plants from thousands of years.",
+      question: "What happens to this carbon when permafrost thaws?",
+      options: [
+        "Microbes turn part of it into CO₂ and methane",
+        "It stays locked in the soil for good",
+        "New plants take up all of it at once",
+        "It turns into coal",
+      ],
       correct: 0,
       explanation:
-        "Thawing soils let microbes break down old carbon, releasing CO₂ and methane, a feedback that adds to warming [IPCC AR6 WG1].",
+        "Thawed soils let microbes break down the old carbon and release CO₂ and methane: a feedback that adds to warming. Plants that grow on thawed ground take up only a part of it [IPCC AR6 WG1 Ch. 5].",
     }),
     qa("q7", 2, [R.srccl], {
       intro: "Land both emits and absorbs carbon.",
       question: "Which land changes release carbon?",
-      options: ["Clearing forests", "Draining peatlands", "Restoring wetlands"],
-      correct: [0, 1],
-      explanation:
-        "Clearing forests and draining peat release stored carbon; restored wetlands store it [IPCC SRCCL].",
-    }),
-    qa("q8", 2, [R.wg1], {
-      intro: "A pulse of CO₂ does not simply vanish.",
-      question: "How long does part of an emitted pulse of CO₂ stay in the air?",
-      options: ["A few weeks", "A few years", "Many centuries to millennia"],
-      correct: 2,
-      explanation:
-        "Much is absorbed within decades to centuries, but a part stays for thousands of years [IPCC AR6 WG1].",
-    }),
-    qa("q9", 3, [R.wg1], {
-      intro: "Carbon is also stored in rock.",
-      question: "Which slow process removes CO₂ over millions of years?",
-      options: ["Weathering of rocks", "Lightning", "Melting glaciers"],
-      correct: 0,
-      explanation:
-        "Rain and CO₂ weather silicate rocks, and the carbon ends up in ocean sediments [IPCC AR6 WG1].",
-    }),
-    qa("q10", 3, [R.wg1], {
-      intro: "The sinks depend on the climate [IPCC AR6 WG1].",
-      question: "Why may sinks take up a smaller share of emissions in a warmer world?",
       options: [
-        "Warmer water dissolves less CO₂",
-        "Droughts and fires stress forests",
-        "Plants stop photosynthesis at 20 °C",
+        "Clearing forests",
+        "Draining peatlands",
+        "Rewetting drained peatlands",
+        "Letting forests regrow on farmland",
+        "Planting cover crops",
       ],
       correct: [0, 1],
       explanation:
-        "Warmer water holds less gas and heat stress weakens land sinks; plants still grow well above 20 °C [IPCC AR6 WG1].",
+        "Clearing forests and draining peat release stored carbon. Rewetting peat, regrowing forests and cover crops store carbon instead [IPCC SRCCL].",
     }),
-    qa("q11", 3, [R.gcb], {
-      intro: "Carbon budgets are kept like a household account.",
-      question: "In the global carbon budget, which flux is the largest source?",
-      options: ["Fossil fuels and cement", "Land-use change", "Volcanoes"],
-      correct: 0,
+    qa("q8", 3, [chapter("wg1", 5)], {
+      intro: "A pulse of CO₂ emitted today is taken up only slowly by the ocean and land.",
+      question: "How long does the last part of it stay in the air?",
+      options: [
+        "About 12 years, like methane",
+        "About 100 years",
+        "Thousands of years",
+        "It never leaves the air",
+      ],
+      correct: 2,
       explanation:
-        "Fossil fuels and cement emit far more than land-use change; volcanoes emit around 1 % of human emissions [Friedlingstein 2023].",
+        "Much is taken up within decades to centuries, but 15 to 40 % is still in the air after a thousand years; only the slow weathering of rock removes it over many millennia [IPCC AR6 WG1 Ch. 5].",
+    }),
+    qa("q9", 3, [chapter("wg1", 5)], {
+      intro: "Carbon is also stored in rock.",
+      question: "Which slow process removes CO₂ from the air over hundreds of thousands of years?",
+      options: ["Volcanic eruptions", "Weathering of silicate rocks", "Forest growth", "Melting glaciers"],
+      correct: 1,
+      explanation:
+        "Rain and CO₂ weather silicate rock, and the carbon ends up in ocean sediments. Forests store carbon only as long as they stand; volcanoes emit CO₂ [IPCC AR6 WG1 Ch. 5].",
+    }),
+    qa("q10", 3, [spm("wg1", "B.4.1")], {
+      intro: "How much the sinks take up depends on the climate.",
+      question: "Why are the sinks expected to take up a smaller share of emissions in a warmer world?",
+      options: [
+        "Warmer water dissolves less CO₂",
+        "Droughts, fires and heat stress weaken land sinks",
+        "Plants stop photosynthesis above 20 °C",
+        "The ocean is already full of CO₂",
+      ],
+      correct: [0, 1],
+      explanation:
+        "Warmer water holds less gas and heat and drought stress the land sinks. Plants still grow well above 20 °C, and the ocean keeps taking up CO₂, only a smaller share of it [IPCC AR6 WG1 SPM B.4.1].",
+    }),
+    qa("q11", 2, [R.gcb2024], {
+      intro: "The Global Carbon Budget keeps the carbon accounts every year.",
+      question: "Which source of CO₂ is largest?",
+      options: [
+        "Land-use change, mostly deforestation",
+        "Fossil fuels and cement",
+        "Volcanoes",
+        "Breathing of people and livestock",
+      ],
+      correct: 1,
+      explanation:
+        "Fossil fuels and cement emitted about 37 Gt CO₂ in 2024, land-use change about 4 Gt. Breathing releases carbon that food plants took up shortly before, so it adds nothing over time [Friedlingstein 2025].",
     }),
     qa("q12", 3, [R.gcb], {
-      intro: "A gigatonne of carbon is not a gigatonne of CO₂.",
-      question: "How many tonnes of CO₂ contain one tonne of carbon?",
-      options: ["1", "About 3.7", "12"],
-      correct: 1,
-      explanation: "About 3.7 (44/12): CO₂ also contains two oxygen atoms [Friedlingstein 2023].",
+      intro: "Budgets are given in tonnes of carbon (C) or of CO₂.",
+      question: "How many tonnes of CO₂ hold one tonne of carbon?",
+      options: ["1", "About 2.7", "About 3.7", "12"],
+      correct: 2,
+      explanation:
+        "About 3.7 (44/12): a CO₂ molecule weighs 44 units, its carbon atom 12. The inverse, about 0.27, is a common slip [Friedlingstein 2023].",
     }),
   ],
 };
@@ -225,101 +293,125 @@ const warmingRecord: QuizCategorySrc = {
   introText: "How much the world has warmed, how we measure it and what the records show.",
   picture: { motif: "thermometer", hue: 5 },
   questions: [
-    qa("q1", 1, [R.wg1], {
-      intro: "The IPCC compares today with the years 1850-1900.",
-      question: "How much warmer was the surface in 2011-2020 than in 1850-1900?",
-      options: ["About 0.1 °C", "About 1.1 °C", "About 4 °C"],
-      correct: 1,
-      explanation: "About 1.1 °C [IPCC AR6 WG1].",
+    qa("q1", 2, [R.forster2025], {
+      intro: "The IPCC compares today with 1850-1900, the earliest years with good global measurements.",
+      question: "How much warmer was the decade 2015-2024 than 1850-1900?",
+      options: ["About 0.5 °C", "About 0.8 °C", "About 1.2 °C", "About 2 °C"],
+      correct: 2,
+      explanation:
+        "About 1.24 °C observed; the human-caused part reached about 1.36 °C in 2024 alone [Forster 2025].",
     }),
-    qa("q2", 1, [R.wg1], {
+    qa("q2", 1, [spm("wg1", "A.1.2")], {
       intro: "Land and sea warm at different speeds.",
       question: "Which warms faster?",
-      options: ["Land", "Ocean surface"],
+      options: ["The land", "The sea surface", "Both at the same speed"],
       correct: 0,
       explanation:
-        "Land warms faster than the sea surface, because water stores more heat and evaporates [IPCC AR6 WG1].",
+        "Land: 1.59 °C against 0.88 °C over the ocean in 2011-2020. Water stores more heat, mixes it downwards and cools by evaporating [IPCC AR6 WG1 SPM A.1.2].",
     }),
-    qa("q3", 1, [R.copernicus], {
-      intro: "Services such as Copernicus track the global temperature every month [Copernicus C3S].",
-      question: "Which year was the warmest on record at the end of 2023?",
-      options: ["1998", "2016", "2023"],
-      correct: 2,
+    qa("q3", 1, [R.wmo2024], {
+      intro: "Several agencies track the global temperature every month.",
+      question: "Which was the first calendar year more than 1.5 °C warmer than 1850-1900?",
+      options: ["2016", "2020", "2023", "2024"],
+      correct: 3,
       explanation:
-        "2023 was the warmest year on record at the time, about 1.48 °C above 1850-1900 [Copernicus C3S].",
+        "2024, at about 1.55 °C. One year above 1.5 °C does not yet break the Paris goal, which refers to warming averaged over some twenty years [WMO Climate 2024].",
     }),
-    qa("q4", 1, [R.wg1], {
+    qa("q4", 1, [chapter("wg1", 4)], {
       intro: "Warming is not equal everywhere.",
       question: "Which region warms fastest?",
-      options: ["The Arctic", "The tropics", "The Southern Ocean"],
-      correct: 0,
-      explanation: "The Arctic warms much faster than the global average [IPCC AR6 WG1].",
-    }),
-    qa("q5", 2, [R.forster], {
-      intro: "Scientists update the key climate indicators every year [Forster 2023].",
-      question: "About how fast is human-caused warming rising?",
-      options: ["0.02 °C per decade", "Over 0.2 °C per decade", "1 °C per decade"],
+      options: ["The tropics", "The Arctic", "The Southern Ocean", "The deserts"],
       correct: 1,
-      explanation: "More than 0.2 °C per decade in 2013-2022 [Forster 2023].",
+      explanation:
+        "The Arctic warms at more than twice the global rate, because melting snow and ice expose darker ground and water. The Southern Ocean warms slowly, as it mixes heat deep down [IPCC AR6 WG1 Ch. 4].",
     }),
-    qa("q6", 2, [R.wg1], {
+    qa("q5", 3, [R.forster2025], {
+      intro: "The key climate indicators are updated every year.",
+      question: "How fast was human-caused warming rising in 2015-2024?",
+      options: [
+        "About 0.05 °C per decade",
+        "About 0.1 °C per decade",
+        "About 0.27 °C per decade",
+        "About 0.7 °C per decade",
+      ],
+      correct: 2,
+      explanation: "About 0.27 °C per decade, faster than ever in the instrumental record [Forster 2025].",
+    }),
+    qa("q6", 2, [chapter("wg1", 2)], {
       intro: "Temperatures are measured in many ways.",
-      question: "Which are used to build the global temperature record?",
-      options: ["Weather stations", "Ships and buoys", "Satellites", "Horoscopes"],
-      correct: [0, 1, 2],
+      question: "Which are used to build the global surface temperature record?",
+      options: [
+        "Weather stations on land",
+        "Ships and drifting buoys at sea",
+        "Only satellites, since 1979",
+        "Only stations in cities",
+      ],
+      correct: [0, 1],
       explanation:
-        "Stations on land, ships and buoys at sea, and satellites all feed the record [IPCC AR6 WG1].",
+        "The surface record rests on stations on land and on ships and buoys at sea, back to 1850. Satellites measure the air above and confirm the trend; the records correct for city heat [IPCC AR6 WG1 Ch. 2].",
     }),
-    qa("q7", 2, [R.wg1], {
-      intro: "Natural swings affect single years.",
-      question: "Which natural pattern makes single years warmer or cooler?",
-      options: ["El Niño and La Niña", "The phases of the Moon", "Earthquakes"],
-      correct: 0,
+    qa("q7", 2, [chapter("wg1", 2)], {
+      intro: "Single years scatter around the long-term trend.",
+      question: "Which natural pattern makes some years clearly warmer or cooler than their neighbours?",
+      options: [
+        "The 11-year sunspot cycle",
+        "El Niño and La Niña",
+        "The phases of the Moon",
+        "The Earth's orbit",
+      ],
+      correct: 1,
       explanation:
-        "El Niño years tend to be warmer and La Niña years cooler, on top of the long-term trend [IPCC AR6 WG1].",
+        "El Niño years tend to be warmer and La Niña years cooler. The sunspot cycle changes the global temperature by less than 0.1 °C, and orbital changes act over thousands of years [IPCC AR6 WG1 Ch. 2].",
     }),
-    qa("q8", 2, [R.wg1], {
+    qa("q8", 2, [spm("wg1", "A.1.3")], {
       intro: "The IPCC attributes warming to its causes.",
-      question: "What share of the observed warming since 1850-1900 is human-caused, by the best estimate?",
-      options: ["About a third", "About half", "Essentially all"],
+      question: "What share of the warming since 1850-1900 is human-caused, by the best estimate?",
+      options: ["About a third", "About half", "About two thirds", "Essentially all of it"],
+      correct: 3,
+      explanation:
+        "The best estimate of human-caused warming to 2010-2019, 1.07 °C, matches the observed warming; natural factors changed it by only -0.1 to +0.1 °C [IPCC AR6 WG1 SPM A.1.3].",
+    }),
+    qa("q9", 3, [spm("wg1", "A.2.2")], {
+      intro: "Past climates are read from ice, sediments and tree rings.",
+      question: "When was it last as warm as in 2011-2020, over several centuries?",
+      options: [
+        "In the Medieval Warm Period",
+        "About 2000 years ago, in Roman times",
+        "About 125,000 years ago",
+        "Never before",
+      ],
       correct: 2,
       explanation:
-        "The best estimate of human-caused warming (1.07 °C) matches the observed warming; natural factors nearly cancel out [IPCC AR6 WG1].",
+        "The last decade was warmer than the warm period about 6500 years ago; before that, the next comparable warm period was about 125,000 years ago. The Medieval warmth was regional and cooler than today [IPCC AR6 WG1 SPM A.2.2].",
     }),
-    qa("q9", 3, [R.wg1], {
-      intro: "Past climates are read from ice, sediments and tree rings.",
-      question: "How do recent temperatures compare with the last 100,000 years or so?",
+    qa("q10", 3, [chapter("wg1", 3)], {
+      intro: "Greenhouse warming and a brighter Sun would leave different fingerprints.",
+      question: "Which observations point to greenhouse gases rather than the Sun?",
       options: [
-        "Likely the warmest in about 125,000 years",
-        "Colder than the last ice age",
-        "Exactly average",
+        "The upper atmosphere (stratosphere) is cooling",
+        "Nights warm faster than days",
+        "Solar output has risen since 1980",
+        "The stratosphere warms as fast as the surface",
       ],
-      correct: 0,
-      explanation:
-        "The last decade was likely warmer than any multi-century period in about 125,000 years [IPCC AR6 WG1].",
-    }),
-    qa("q10", 3, [R.wg1], {
-      intro: "Greenhouse warming has fingerprints.",
-      question: "Which patterns point to greenhouse gases rather than the Sun?",
-      options: ["Cooling stratosphere", "Nights warming faster than days", "Solar output rising since 1980"],
       correct: [0, 1],
       explanation:
-        "Solar output has not risen since about 1980; a cooling stratosphere and warmer nights fit greenhouse gases [IPCC AR6 WG1].",
+        "Heat held back near the surface cools the stratosphere and warms nights more than days. A stronger Sun would warm the whole atmosphere, the stratosphere too, and solar output has not risen since about 1980 [IPCC AR6 WG1 Ch. 3].",
     }),
-    qa("q11", 3, [R.wg1], {
-      intro: "Warming continues as long as emissions do.",
-      question: "In the very high emissions scenario SSP5-8.5, the very likely warming by 2081-2100 is",
-      options: ["1.0-1.8 °C", "3.3-5.7 °C", "8-10 °C"],
-      correct: 1,
-      explanation: "3.3 to 5.7 °C; in the very low scenario SSP1-1.9 it is 1.0 to 1.8 °C [IPCC AR6 WG1].",
+    qa("q11", 3, [spm("wg1", "B.1.1")], {
+      intro: "The scenarios range from very low (SSP1-1.9) to very high emissions (SSP5-8.5).",
+      question: "What is the very likely warming in 2081-2100 under SSP5-8.5, against 1850-1900?",
+      options: ["1.0-1.8 °C", "2.1-3.5 °C", "3.3-5.7 °C", "6-10 °C"],
+      correct: 2,
+      explanation:
+        "3.3 to 5.7 °C. The intermediate scenario SSP2-4.5 gives 2.1 to 3.5 °C, the very low SSP1-1.9 1.0 to 1.8 °C [IPCC AR6 WG1 SPM B.1.1].",
     }),
-    qa("q12", 3, [R.wg1], {
-      intro: "Each bit of warming counts.",
+    qa("q12", 2, [spm("wg1", "B.2.2")], {
+      intro: "The IPCC looked at how extremes change with each step of warming.",
       question: "Which become more frequent and intense with every increment of warming?",
-      options: ["Hot extremes", "Heavy rainfall", "Cold extremes"],
+      options: ["Hot extremes", "Heavy rainfall", "Cold extremes", "Snowfall in the Alps"],
       correct: [0, 1],
       explanation:
-        "Hot extremes and heavy rain grow with every increment of warming; cold extremes become rarer [IPCC AR6 WG1].",
+        "Hot extremes and heavy rain grow with every increment of warming; cold extremes and snow at low altitudes become rarer [IPCC AR6 WG1 SPM B.2.2].",
     }),
   ],
 };
@@ -331,103 +423,132 @@ const oceansIce: QuizCategorySrc = {
   introText: "Sea level, sea ice, glaciers and the chemistry of the ocean.",
   picture: { motif: "ice", hue: 200 },
   questions: [
-    qa("q1", 1, [R.wg1], {
-      intro: "Most of the extra heat ends up in the sea [IPCC AR6 WG1].",
-      question: "What share of the extra heat has the ocean absorbed?",
-      options: ["About 10 %", "About 50 %", "About 90 %"],
-      correct: 2,
-      explanation: "About 91 % since 1971 [IPCC AR6 WG1].",
+    qa("q1", 2, [chapter("wg1", 7)], {
+      intro: "The Earth has been taking up more energy than it gives off since at least 1971.",
+      question: "What share of the extra heat has gone into the ocean?",
+      options: ["About 10 %", "About 50 %", "About 75 %", "About 90 %"],
+      correct: 3,
+      explanation:
+        "About 91 % in 1971-2018; land took up about 5 %, melting ice about 3 % and the air about 1 % [IPCC AR6 WG1 Ch. 7].",
     }),
-    qa("q2", 1, [R.wg1], {
+    qa("q2", 1, [chapter("wg1", 9)], {
       intro: "Ice on land and ice at sea behave differently.",
       question: "Which raise the sea level when they melt?",
-      options: ["Mountain glaciers", "Ice sheets on Greenland", "Floating Arctic sea ice"],
+      options: [
+        "Mountain glaciers",
+        "The Greenland ice sheet",
+        "Floating Arctic sea ice",
+        "Icebergs already afloat",
+        "Snow on sea ice",
+      ],
       correct: [0, 1],
       explanation:
-        "Land ice adds water to the sea; floating sea ice already displaces its own weight [IPCC AR6 WG1].",
+        "Land ice adds water to the sea. Anything already afloat, sea ice and icebergs, displaces its own weight, so its melting barely changes the sea level [IPCC AR6 WG1 Ch. 9].",
     }),
-    qa("q3", 1, [R.wg1], {
-      intro: "Tide gauges and satellites track sea level.",
+    qa("q3", 2, [spm("wg1", "A.1.7")], {
+      intro: "Tide gauges and, since 1993, satellites track sea level.",
       question: "How much did global mean sea level rise from 1901 to 2018?",
-      options: ["About 2 cm", "About 20 cm", "About 2 m"],
+      options: ["About 2 cm", "About 20 cm", "About 60 cm", "About 2 m"],
       correct: 1,
-      explanation: "About 20 cm, and the rate is accelerating [IPCC AR6 WG1].",
+      explanation: "About 20 cm (15 to 25 cm), and the rise is accelerating [IPCC AR6 WG1 SPM A.1.7].",
     }),
     qa("q4", 1, [R.srocc], {
-      intro: "CO₂ in sea water forms carbonic acid [IPCC SROCC].",
-      question: "What is this change of ocean chemistry called?",
-      options: ["Ocean acidification", "Ocean salination", "Ocean oxidation"],
+      intro: "The ocean takes up about a quarter of our CO₂ emissions.",
+      question: "What does this do to sea water?",
+      options: [
+        "It makes it more acidic",
+        "It makes it saltier",
+        "It makes it more alkaline",
+        "Nothing: CO₂ does not dissolve in water",
+      ],
       correct: 0,
       explanation:
-        "Ocean acidification: surface pH has fallen by about 0.1 since pre-industrial times [IPCC SROCC].",
+        "Dissolved CO₂ forms carbonic acid: the surface pH has fallen by about 0.1 since pre-industrial times, about 30 % more hydrogen ions. This is called ocean acidification [IPCC SROCC].",
     }),
-    qa("q5", 2, [R.wg1], {
+    qa("q5", 1, [chapter("wg1", 9)], {
       intro: "Sea-level rise has several causes.",
-      question: "Why does warmer water raise the sea level?",
-      options: ["Water expands when it warms", "Warm water is saltier", "Warm water attracts rain"],
-      correct: 0,
-      explanation: "Thermal expansion is one of the two main causes, with melting land ice [IPCC AR6 WG1].",
-    }),
-    qa("q6", 2, [R.wg1], {
-      intro: "The sea keeps rising after emissions stop.",
-      question: "What is the likely rise by 2100 under very low emissions (SSP1-1.9)?",
-      options: ["0.28-0.55 m", "2-3 m", "Almost none"],
+      question: "Why does warming water raise the sea level, even without any melting?",
+      options: [
+        "Water expands when it warms",
+        "Warm water holds more salt",
+        "Warm water draws more rain",
+        "Warm water lifts the sea floor",
+      ],
       correct: 0,
       explanation:
-        "0.28 to 0.55 m compared with 1995-2014; under very high emissions 0.63 to 1.01 m [IPCC AR6 WG1].",
+        "Thermal expansion: warmer water takes up more space. With melting land ice it is one of the two main causes of sea-level rise [IPCC AR6 WG1 Ch. 9].",
+    }),
+    qa("q6", 3, [spm("wg1", "B.5.3")], {
+      intro: "Sea level keeps rising for centuries, but how fast depends on emissions.",
+      question: "What is the likely rise by 2100, against 1995-2014, under very low emissions (SSP1-1.9)?",
+      options: ["0.1-0.2 m", "0.28-0.55 m", "0.63-1.01 m", "2-3 m"],
+      correct: 1,
+      explanation:
+        "0.28 to 0.55 m. Under very high emissions (SSP5-8.5) it is 0.63 to 1.01 m, and close to 2 m cannot be ruled out if ice sheets break up fast [IPCC AR6 WG1 SPM B.5.3].",
     }),
     qa("q7", 2, [R.srocc], {
-      intro: "Warm water stresses marine life [IPCC SROCC].",
-      question: "What happens when corals bleach?",
-      options: ["They expel the algae that feed them", "They turn into rock", "They grow faster"],
+      intro: "Corals live together with tiny algae in their tissue.",
+      question: "What happens when corals bleach in a marine heatwave?",
+      options: [
+        "They expel the algae that feed them",
+        "They die at once and turn white",
+        "Acid in the water dissolves their colour",
+        "They grow a white shell against the heat",
+      ],
       correct: 0,
-      explanation: "Heat-stressed corals expel their algae, lose colour and may starve [IPCC SROCC].",
+      explanation:
+        "Heat-stressed corals expel their algae and lose their colour; they can recover if the heat passes soon, or starve if it lasts [IPCC SROCC].",
     }),
-    qa("q8", 2, [R.wg1], {
+    qa("q8", 3, [chapter("wg1", 9)], {
       intro: "Arctic sea ice shrinks each summer to a minimum in September.",
       question: "Which statements about Arctic sea ice are true?",
       options: [
         "Late-summer ice is at its lowest in at least 1000 years",
         "It is likely to be practically ice-free in September at least once before 2050",
-        "It has grown since 1980",
+        "It has grown since 1980 while Antarctic ice shrank",
+        "Its melting is the main cause of sea-level rise",
       ],
       correct: [0, 1],
-      explanation: "Both are IPCC findings; the ice has shrunk, not grown, since 1980 [IPCC AR6 WG1].",
+      explanation:
+        "Both are IPCC findings [IPCC AR6 WG1 Ch. 9]. The ice has shrunk, not grown, since 1980, and floating ice barely changes the sea level.",
     }),
-    qa("q9", 3, [R.wg1], {
-      intro: "Antarctica holds most of the world's ice.",
+    qa("q9", 3, [chapter("wg1", 9)], {
+      intro: "The ice sheets of Greenland and Antarctica hold most of the world's fresh water.",
       question: "How much would sea level rise if all Antarctic ice melted?",
-      options: ["About 58 m", "About 7 m", "About 0.6 m"],
-      correct: 0,
-      explanation: "About 58 m; Greenland would add about 7 m [IPCC AR6 WG1].",
+      options: ["About 0.6 m", "About 7 m", "About 20 m", "About 58 m"],
+      correct: 3,
+      explanation:
+        "About 58 m; all of Greenland's ice would add about 7 m. Neither would melt within centuries, but part of West Antarctica could be lost much sooner [IPCC AR6 WG1 Ch. 9].",
     }),
-    qa("q10", 3, [R.srocc], {
-      intro: "A more acidic ocean affects some creatures more than others [IPCC SROCC].",
+    qa("q10", 2, [R.srocc], {
+      intro: "A more acidic ocean affects some creatures more than others.",
       question: "Which organisms are most at risk from acidification?",
-      options: ["Corals", "Pteropods (sea butterflies)", "Oysters", "Tuna"],
+      options: ["Corals", "Pteropods (sea butterflies)", "Oysters and mussels", "Tuna", "Jellyfish"],
       correct: [0, 1, 2],
       explanation:
-        "Shell- and skeleton-builders need carbonate, which acidification makes scarcer [IPCC SROCC].",
+        "Shell and skeleton builders need carbonate, which acidification makes scarcer. Fish and jellyfish build no carbonate shells; they suffer from heat and lack of oxygen more [IPCC SROCC].",
     }),
-    qa("q11", 3, [R.wg1], {
-      intro: "Ice sheets can lose ice from below.",
+    qa("q11", 3, [chapter("wg1", 9)], {
+      intro: "Ice sheets lose ice by melting on top and by ice flowing into the sea.",
       question: "What makes the West Antarctic ice sheet especially vulnerable?",
       options: [
+        "It is thinner than sea ice",
         "Much of it rests on bedrock below sea level",
-        "It is made of salt water",
-        "It lies near the equator",
+        "Summer air temperatures there are above zero",
+        "It is made of frozen sea water",
       ],
-      correct: 0,
+      correct: 1,
       explanation:
-        "Warm ocean water can reach and melt it from below, where the bed lies below sea level [IPCC AR6 WG1].",
+        "Warm ocean water reaches its base where the bed lies below sea level and deepens inland, so a retreat can feed itself. The air over it stays well below zero [IPCC AR6 WG1 Ch. 9].",
     }),
     qa("q12", 3, [R.srocc], {
-      intro: "Coastal floods depend on the sea level.",
-      question: "By 2050, historically rare extreme sea levels become",
-      options: ["annual events in many places", "impossible", "rarer than before"],
+      intro: "Coastal floods depend on the sea level plus tides, storms and waves.",
+      question:
+        "By 2050, what do historically rare (once a century) extreme sea levels become in many places?",
+      options: ["Yearly events", "Once-a-decade events", "Unchanged", "Rarer, as storms weaken"],
       correct: 0,
       explanation:
-        "Many coasts will see once-a-century extreme sea levels every year by 2050 under all scenarios [IPCC SROCC].",
+        "Many low-lying coasts will see them every year by 2050, under all scenarios, because even modest rise lifts every storm surge [IPCC SROCC].",
     }),
   ],
 };
@@ -439,106 +560,157 @@ const extremeWeather: QuizCategorySrc = {
   introText: "Heatwaves, downpours, droughts and storms in a warming world.",
   picture: { motif: "bolt", hue: 260 },
   questions: [
-    qa("q1", 1, [R.wg1], {
-      intro: "Heat extremes are changing fastest.",
-      question: "How have hot extremes changed since the 1950s?",
-      options: ["More frequent and more intense", "Less frequent", "No change"],
+    qa("q1", 1, [spm("wg1", "A.3.1")], {
+      intro: "Heat extremes are the most clearly changed of all extremes.",
+      question: "How have hot extremes over land changed since the 1950s?",
+      options: [
+        "More frequent and more intense",
+        "More frequent, but no hotter",
+        "Hotter, but no more frequent",
+        "No clear change",
+      ],
       correct: 0,
       explanation:
-        "Hot extremes have become more frequent and intense over most land regions [IPCC AR6 WG1].",
+        "Hot extremes, heatwaves included, have become more frequent and more intense over most land regions [IPCC AR6 WG1 SPM A.3.1].",
     }),
-    qa("q2", 1, [R.wg1], {
-      intro: "Warm air holds more moisture.",
+    qa("q2", 2, [chapter("wg1", 11)], {
+      intro: "Air can hold about 7 % more water vapour for every degree of warming.",
       question: "What does this mean for heavy rain?",
-      options: ["Downpours get heavier", "Rain stops", "Rain gets saltier"],
+      options: [
+        "Downpours get heavier",
+        "It rains more often everywhere",
+        "Rain gets lighter but lasts longer",
+        "Nothing, because clouds form at a fixed humidity",
+      ],
       correct: 0,
-      explanation: "About 7 % more water vapour per degree feeds heavier downpours [IPCC AR6 WG1].",
+      explanation:
+        "More water vapour feeds heavier downpours. Total rainfall does not rise everywhere: some regions get drier at the same time [IPCC AR6 WG1 Ch. 11].",
     }),
-    qa("q3", 1, [R.wg1], {
-      intro: "Some extremes are linked to warming.",
+    qa("q3", 1, [chapter("wg1", 11)], {
+      intro: "Not every kind of extreme weather becomes more common.",
       question: "Which extremes become more likely as the world warms?",
-      options: ["Heatwaves", "Heavy rainfall", "Droughts in many regions", "Cold snaps"],
+      options: ["Heatwaves", "Heavy rainfall", "Droughts in many regions", "Cold snaps", "Frost days"],
       correct: [0, 1, 2],
       explanation:
-        "Heat, heavy rain and drought in many regions increase; cold extremes become rarer [IPCC AR6 WG1].",
+        "Heat, heavy rain and drought in many regions increase; cold snaps and frost days become rarer, though they still happen [IPCC AR6 WG1 Ch. 11].",
     }),
-    qa("q4", 1, [R.wg1], {
-      intro: "Scientists can estimate the role of warming in single events.",
+    qa("q4", 1, [chapter("wg1", 11)], {
+      intro: "After a flood or heatwave, scientists ask how climate change has changed its odds.",
       question: "What is this research called?",
-      options: ["Attribution science", "Astrology", "Seismology"],
+      options: [
+        "Attribution science",
+        "Weather forecasting",
+        "Paleoclimatology",
+        "Climate modelling of the far future",
+      ],
       correct: 0,
       explanation:
-        "Attribution studies compare how likely an event is with and without human-caused warming [IPCC AR6 WG1].",
+        "Attribution studies compare how likely and how intense an event is with and without human-caused warming [IPCC AR6 WG1 Ch. 11].",
     }),
-    qa("q5", 2, [R.wg1], {
-      intro: "Heatwaves have grown more likely [IPCC AR6 WG1].",
-      question:
-        "A hot extreme that happened once in 50 years in a climate without human influence now happens about",
-      options: ["once in 50 years", "almost 5 times as often", "never"],
-      correct: 1,
+    qa("q5", 3, [spm("wg1", "Figure SPM.6")], {
+      intro: "A hot extreme used to happen once in 50 years in a climate without human influence.",
+      question: "How often does it happen at today's warming of a little over 1 °C?",
+      options: [
+        "Still about once in 50 years",
+        "About twice as often",
+        "About 5 times as often",
+        "About 40 times as often",
+      ],
+      correct: 2,
       explanation:
-        "At about 1 °C of warming it is about 4.8 times as frequent; at 2 °C about 14 times [IPCC AR6 WG1].",
+        "About 4.8 times as often, and about 1.2 °C hotter; at 2 °C of global warming it would be about 14 times as often [IPCC AR6 WG1 SPM Figure SPM.6].",
     }),
-    qa("q6", 2, [R.wg1], {
-      intro: "Tropical cyclones draw energy from warm seas.",
+    qa("q6", 2, [chapter("wg1", 11)], {
+      intro: "Tropical cyclones draw their energy from warm seas.",
       question: "What is expected for tropical cyclones with more warming?",
-      options: ["A larger share of the strongest storms", "Heavier rain", "No storms at all"],
+      options: [
+        "A larger share of the strongest storms",
+        "Heavier rain in each storm",
+        "Many more storms in total",
+        "Storms moving away from the tropics entirely",
+      ],
       correct: [0, 1],
-      explanation: "The share of intense cyclones and their rainfall rise [IPCC AR6 WG1].",
+      explanation:
+        "The share of very intense cyclones and their rainfall rise; the total number is not expected to grow, and may even fall [IPCC AR6 WG1 Ch. 11].",
     }),
-    qa("q7", 2, [R.wg2], {
-      intro: "Drought and heat dry out forests.",
-      question: "Why are wildfire seasons getting longer in many regions?",
-      options: ["Hotter, drier weather dries out vegetation", "Forests are wetter", "Lightning has stopped"],
+    qa("q7", 1, [chapter("wg2", 2)], {
+      intro: "Fire seasons are getting longer in many regions.",
+      question: "What is the main reason?",
+      options: [
+        "Hotter, drier weather dries out vegetation",
+        "There are more lightning storms",
+        "Forests are older than they used to be",
+        "Fewer fires are put out",
+      ],
       correct: 0,
-      explanation: "Fire weather, with heat, drought and wind, has become more frequent [IPCC AR6 WG2].",
+      explanation:
+        "Fire weather, with heat, drought and wind, has become more frequent. How land is managed and where people light fires matter too [IPCC AR6 WG2 Ch. 2].",
     }),
-    qa("q8", 2, [R.wg1], {
-      intro: "Several extremes can hit together.",
+    qa("q8", 2, [chapter("wg1", 11)], {
+      intro: "The worst disasters often combine several hazards.",
       question: "What is a \\italics{compound event}?",
       options: [
-        "Two or more hazards at once, such as heat and drought",
-        "A storm with a name",
-        "A week of normal weather",
+        "Two or more hazards at once or in a row, such as heat and drought",
+        "A storm strong enough to be given a name",
+        "An event seen in many countries at the same time",
+        "A weather record broken twice in a year",
       ],
       correct: 0,
       explanation:
-        "Combined heat and drought, or storm surge and heavy rain, cause more harm together [IPCC AR6 WG1].",
+        "Combined heat and drought, or storm surge and heavy rain, cause more harm together than each alone [IPCC AR6 WG1 Ch. 11].",
     }),
-    qa("q9", 3, [R.wg1], {
-      intro: "Heat and humidity together limit how the body cools itself.",
-      question: "Why is humid heat especially dangerous?",
-      options: ["Sweat cannot evaporate well", "Humid air contains less oxygen", "It only affects plants"],
+    qa("q9", 2, [chapter("wg2", 7)], {
+      intro: "The body cools itself by sweating.",
+      question: "Why is humid heat more dangerous than dry heat at the same temperature?",
+      options: [
+        "Sweat cannot evaporate well",
+        "Humid air holds less oxygen",
+        "Humid air carries more germs",
+        "Humid heat lasts longer into the night",
+      ],
       correct: 0,
       explanation:
-        "When the air is hot and humid, evaporation of sweat slows and the body overheats [IPCC AR6 WG1].",
+        "When the air is already moist, sweat evaporates slowly and the body cannot shed its heat. Humid air holds barely less oxygen [IPCC AR6 WG2 Ch. 7].",
     }),
-    qa("q10", 3, [R.wg1], {
-      intro: "Droughts come in different kinds.",
-      question: "Which kinds of drought have increased in some regions due to human influence?",
-      options: ["Agricultural droughts", "Ecological droughts", "Droughts caused by the Moon"],
+    qa("q10", 3, [chapter("wg1", 11)], {
+      intro: "Meteorologists tell droughts apart by what is missing: rain, soil moisture or river water.",
+      question: "Which kinds of drought has human influence likely made more common in some regions?",
+      options: [
+        "Agricultural droughts (dry soils)",
+        "Ecological droughts (stressed plants)",
+        "Droughts in every region of the world",
+        "Droughts caused by less evaporation",
+      ],
       correct: [0, 1],
       explanation:
-        "Human influence has likely increased agricultural and ecological droughts in some regions [IPCC AR6 WG1].",
+        "Human influence has likely increased agricultural and ecological droughts in some regions, mainly through more evaporation; other regions have not become drier [IPCC AR6 WG1 Ch. 11].",
     }),
-    qa("q11", 3, [R.wg1], {
-      intro: "Some recent heat extremes stand out.",
-      question: "What did the IPCC say about some recent hot extremes?",
+    qa("q11", 3, [spm("wg1", "A.3.1")], {
+      intro: "Some recent heatwaves broke records by several degrees.",
+      question: "What did the IPCC conclude about some of them?",
       options: [
         "They would have been extremely unlikely without human influence",
-        "They were caused by the Sun",
-        "They were measurement errors",
+        "They were mostly caused by El Niño",
+        "They were within natural variability",
+        "They cannot be studied yet",
       ],
       correct: 0,
       explanation:
-        "Some recent hot extremes would have been extremely unlikely to occur without human influence [IPCC AR6 WG1].",
+        "Some recent hot extremes would have been extremely unlikely to occur without human influence on the climate system [IPCC AR6 WG1 SPM A.3.1].",
     }),
-    qa("q12", 3, [R.wg2], {
-      intro: "Exposure and vulnerability decide how bad a disaster gets.",
+    qa("q12", 2, [chapter("wg2", 8)], {
+      intro: "A disaster's toll depends on the hazard and on who is exposed and how vulnerable they are.",
       question: "Which make people more vulnerable to extreme weather?",
-      options: ["Poverty", "Living in informal settlements", "Access to early warnings"],
+      options: [
+        "Poverty",
+        "Living in informal settlements",
+        "Access to early warnings",
+        "Health insurance",
+        "Strong social networks",
+      ],
       correct: [0, 1],
-      explanation: "Poverty and unsafe housing raise vulnerability; early warnings reduce it [IPCC AR6 WG2].",
+      explanation:
+        "Poverty and unsafe housing raise vulnerability; early warnings, insurance and neighbours who help each other reduce it [IPCC AR6 WG2 Ch. 8].",
     }),
   ],
 };
@@ -551,118 +723,153 @@ const tippingPoints: QuizCategorySrc = {
   picture: { motif: "fire", hue: 20 },
   questions: [
     qa("q1", 1, [R.lenton], {
-      intro: "Some changes may keep going once started [Lenton 2019].",
+      intro: "Some parts of the climate system may not return to their old state once pushed far enough.",
       question: "What is a climate tipping point?",
       options: [
         "A threshold beyond which a change continues on its own",
-        "The hottest day of a year",
-        "A weather forecast",
+        "The year in which warming peaks",
+        "The moment a heatwave breaks a record",
+        "The point where emissions start to fall",
       ],
       correct: 0,
       explanation:
         "Past a tipping point, self-reinforcing processes carry the change on even without further push [Lenton 2019].",
     }),
-    qa("q2", 1, [R.mckay], {
-      intro: "Scientists list several tipping elements [Armstrong McKay 2022].",
+    qa("q2", 2, [R.mckay], {
+      intro: "Scientists have listed the parts of the Earth system that could tip.",
       question: "Which of these are tipping elements?",
       options: [
         "The Greenland ice sheet",
         "The Amazon rainforest",
         "Warm-water coral reefs",
-        "The Moon's orbit",
+        "The ozone hole",
+        "The jet stream over Europe",
       ],
       correct: [0, 1, 2],
       explanation:
-        "Ice sheets, the Amazon and coral reefs are among them; the Moon's orbit is not part of the climate system [Armstrong McKay 2022].",
+        "Ice sheets, the Amazon and coral reefs are among the tipping elements. The ozone hole is healing and has no self-sustaining threshold; the jet stream is not on the list [Armstrong McKay 2022].",
     }),
-    qa("q3", 1, [R.mckay], {
-      intro: "The risks rise with every tenth of a degree.",
-      question: "Around which level of warming could several tipping points be crossed?",
-      options: ["1.5 °C", "10 °C", "0.1 °C"],
+    qa("q3", 2, [R.mckay], {
+      intro: "A 2022 assessment estimated the warming at which each element may tip.",
+      question: "From about which level of global warming do several tipping points become possible?",
+      options: ["About 1.5 °C", "About 3 °C", "About 4 °C", "Only above 5 °C"],
       correct: 0,
       explanation:
-        "Several could be triggered around 1.5 °C, which is one reason that limit matters [Armstrong McKay 2022].",
+        "Several, such as the Greenland and West Antarctic ice sheets and warm-water reefs, may tip around 1.5 °C; the risk rises with every tenth of a degree [Armstrong McKay 2022].",
     }),
-    qa("q4", 1, [R.wg1], {
-      intro: "The Amazon makes much of its own rain.",
-      question: "What could turn parts of the Amazon into savanna?",
-      options: ["Deforestation plus drought and warming", "More rain", "Fewer fires"],
+    qa("q4", 2, [chapter("wg1", 5)], {
+      intro: "The Amazon makes much of its own rain by recycling water through its trees.",
+      question: "What could turn parts of the Amazon into a dry, open savanna?",
+      options: [
+        "Deforestation together with drought and warming",
+        "Too much CO₂ fertilising the trees",
+        "More rain from a warmer Atlantic",
+        "Fewer fires",
+      ],
       correct: 0,
       explanation:
-        "Clearing and drying reduce the rain the forest recycles, which could push it past a threshold [IPCC AR6 WG1].",
+        "Clearing and drying reduce the rain the forest recycles, which could push it past a threshold. CO₂ fertilisation helps trees grow, it does not dry the forest [IPCC AR6 WG1 Ch. 5].",
     }),
-    qa("q5", 2, [R.wg1], {
-      intro: "An ocean current carries warm water to the North Atlantic [IPCC AR6 WG1].",
+    qa("q5", 2, [chapter("wg1", 9)], {
+      intro: "A large ocean circulation carries warm surface water northwards in the Atlantic.",
       question: "What is this circulation called?",
-      options: ["AMOC", "ENSO", "Jet stream"],
-      correct: 0,
+      options: ["The Gulf Stream alone", "AMOC", "ENSO", "The jet stream"],
+      correct: 1,
       explanation:
-        "The Atlantic Meridional Overturning Circulation; it is very likely to weaken this century [IPCC AR6 WG1].",
+        "The Atlantic Meridional Overturning Circulation; the Gulf Stream is only its surface part, mostly driven by wind. The AMOC is very likely to weaken this century; an abrupt collapse before 2100 is not expected but cannot be ruled out [IPCC AR6 WG1 Ch. 9].",
     }),
     qa("q6", 2, [R.mckay], {
       intro: "Tipping can be fast or slow.",
       question: "Over what time would a tipped Greenland ice sheet melt?",
-      options: ["Centuries to millennia", "A single summer", "A few years"],
-      correct: 0,
+      options: [
+        "Within a decade",
+        "Within a century",
+        "Over centuries to millennia",
+        "It would stop melting after a few years",
+      ],
+      correct: 2,
       explanation:
-        "Ice sheets respond slowly: a committed loss plays out over centuries to millennia [Armstrong McKay 2022].",
+        "Ice sheets respond slowly: a committed loss plays out over centuries to millennia, but it would raise the sea by up to 7 m [Armstrong McKay 2022].",
     }),
     qa("q7", 2, [R.lenton], {
-      intro: "Tipping elements can interact [Lenton 2019].",
+      intro: "Tipping elements are linked by the ocean and the atmosphere.",
       question: "What is a \\italics{tipping cascade}?",
       options: [
         "One tipping element pushing others past their thresholds",
-        "A waterfall",
-        "A slow warming trend",
+        "A series of record-breaking years",
+        "Many small tipping points adding up to a large one",
+        "A sudden drop in emissions after a crisis",
       ],
       correct: 0,
       explanation:
-        "For example, Greenland meltwater could weaken the AMOC, which affects other systems [Lenton 2019].",
+        "For example, Greenland meltwater could weaken the AMOC, which in turn shifts rain over the Amazon [Lenton 2019].",
     }),
-    qa("q8", 2, [R.mckay], {
-      intro: "Permafrost stores a huge amount of carbon.",
-      question: "Why is abrupt permafrost thaw a tipping risk?",
+    qa("q8", 1, [R.mckay], {
+      intro: "Permafrost holds about twice as much carbon as the atmosphere.",
+      question: "Why is abrupt permafrost thaw a risk for the climate?",
       options: [
         "It releases greenhouse gases that cause more warming",
-        "It makes the ground freeze harder",
-        "It stops rivers",
+        "It makes the Arctic ground freeze harder",
+        "It raises the sea level by metres",
+        "It cools the air above it",
       ],
       correct: 0,
-      explanation: "Released CO₂ and methane add to warming, which thaws more ground [Armstrong McKay 2022].",
+      explanation:
+        "Released CO₂ and methane add to warming, which thaws more ground: a self-reinforcing loop [Armstrong McKay 2022].",
     }),
     qa("q9", 3, [R.mckay], {
-      intro: "A 2022 assessment looked at the likely thresholds [Armstrong McKay 2022].",
+      intro: "The 2022 assessment gave a best estimate of the threshold for each tipping element.",
       question: "Which systems could tip within the Paris range of 1.5-2 °C?",
       options: [
-        "West Antarctic ice sheet",
+        "The West Antarctic ice sheet",
         "Low-latitude coral reefs",
         "Boreal permafrost (abrupt thaw)",
+        "The East Antarctic ice sheet as a whole",
         "The Sahara turning green",
       ],
       correct: [0, 1, 2],
       explanation:
-        "These three are among the systems whose thresholds may lie near 1.5 °C [Armstrong McKay 2022].",
+        "These three have best-estimate thresholds near 1.5 °C. The East Antarctic ice sheet as a whole has a threshold far higher, around 7.5 °C, and a greening Sahara is not expected [Armstrong McKay 2022].",
     }),
-    qa("q10", 3, [R.wg1], {
-      intro: "Some losses cannot be undone on human timescales.",
+    qa("q10", 3, [spm("wg1", "B.5")], {
+      intro: "Some changes continue long after emissions stop.",
       question: "Which changes are irreversible for centuries to millennia?",
-      options: ["Sea-level rise", "Deep-ocean warming", "A single hot summer"],
-      correct: [0, 1],
-      explanation: "The sea keeps rising and the deep ocean keeps warming for centuries [IPCC AR6 WG1].",
+      options: [
+        "Sea-level rise",
+        "Deep-ocean warming",
+        "Ocean acidification at depth",
+        "The extra CO₂ in the air, if emissions stop at once",
+        "Surface warming, if CO₂ emissions stop",
+      ],
+      correct: [0, 1, 2],
+      explanation:
+        "The sea keeps rising and the deep ocean keeps warming and acidifying for centuries. If CO₂ emissions stopped, the CO₂ in the air would slowly fall and surface warming would stay roughly level, not keep rising [IPCC AR6 WG1 SPM B.5].",
     }),
     qa("q11", 3, [R.lenton], {
-      intro: "Early warning signals are being studied.",
+      intro: "Early warning signals of tipping are being studied.",
       question: "Which sign can hint that a system is losing resilience?",
-      options: ["It recovers more slowly from disturbances", "It gets more stable", "It changes colour"],
+      options: [
+        "It recovers more slowly from disturbances",
+        "It becomes steadier from year to year",
+        "It changes faster in the direction of the trend",
+        "Its seasonal cycle disappears",
+      ],
       correct: 0,
-      explanation: "Slower recovery after shocks can signal an approaching threshold [Lenton 2019].",
+      explanation:
+        "Slower recovery after shocks, and larger swings, can signal an approaching threshold ('critical slowing down') [Lenton 2019].",
     }),
-    qa("q12", 3, [R.wg1], {
-      intro: "The AMOC affects weather far away.",
+    qa("q12", 3, [chapter("wg1", 9)], {
+      intro: "The AMOC carries heat far to the north.",
       question: "What would a collapse of the AMOC likely bring?",
-      options: ["Cooler northern Europe and shifts in tropical rain", "A warmer Greenland", "No effect"],
+      options: [
+        "Cooler north-western Europe and shifts in tropical rain belts",
+        "A new ice age across Europe",
+        "Faster warming of Greenland",
+        "Warmer winters across the whole northern hemisphere",
+      ],
       correct: 0,
-      explanation: "Less heat transport north and shifts in monsoons are expected effects [IPCC AR6 WG1].",
+      explanation:
+        "Less heat transport north would cool the North Atlantic region and shift monsoons and tropical rain; it would not undo global warming or start an ice age [IPCC AR6 WG1 Ch. 9].",
     }),
   ],
 };
@@ -677,111 +884,136 @@ const climateHistory: QuizCategorySrc = {
     qa("q1", 1, [R.noaaCo2], {
       intro: "Charles David Keeling began measuring CO₂ on Mauna Loa in 1958 [NOAA GML].",
       question: "What is the famous record of rising CO₂ called?",
-      options: ["The Keeling Curve", "The Hockey Stick", "The Mauna Curve"],
-      correct: 0,
-      explanation: "The Keeling Curve shows CO₂ rising every year since 1958 [NOAA GML].",
-    }),
-    qa("q2", 1, [R.wg1], {
-      intro: "The IPCC was founded in 1988.",
-      question: "What does the IPCC do?",
-      options: ["Assesses the science of climate change", "Runs weather stations", "Makes laws"],
-      correct: 0,
+      options: ["The Hockey Stick", "The Keeling Curve", "The Mauna Loa Index", "The Vostok Record"],
+      correct: 1,
       explanation:
-        "The Intergovernmental Panel on Climate Change assesses published research; it makes neither its own measurements nor laws [IPCC AR6 WG1].",
+        "The Keeling Curve. The Hockey Stick is the graph of temperatures over the last 1000 years; Vostok is an Antarctic ice core [NOAA GML].",
     }),
-    qa("q3", 1, [R.wg1], {
-      intro: "The IPCC reports come in parts.",
-      question: "Which topics do the three IPCC working groups cover?",
+    qa("q2", 1, [R.syr], {
+      intro: "The IPCC was founded in 1988 by two UN bodies.",
+      question: "What does the IPCC do?",
+      options: [
+        "It runs its own measurements and climate models",
+        "It assesses the published research on climate change",
+        "It sets binding emission limits for countries",
+        "It forecasts the weather for the UN",
+      ],
+      correct: 1,
+      explanation:
+        "The Intergovernmental Panel on Climate Change assesses published research; it makes neither its own measurements nor laws [IPCC AR6 SYR].",
+    }),
+    qa("q3", 2, [R.syr], {
+      intro: "Each IPCC assessment has three working-group reports.",
+      question: "Which topics do the working groups cover?",
       options: [
         "The physical science",
         "Impacts, adaptation and vulnerability",
         "Mitigation",
         "Weather forecasts",
+        "Climate law",
       ],
       correct: [0, 1, 2],
       explanation:
-        "Working Groups I, II and III cover the science, the impacts and adaptation, and mitigation [IPCC AR6 WG1].",
+        "Working Groups I, II and III cover the physical science, impacts and adaptation, and mitigation; a Synthesis Report brings them together [IPCC AR6 SYR].",
     }),
-    qa("q4", 1, [R.syr], {
-      intro: "The sixth assessment cycle ended in 2023 [IPCC AR6 SYR].",
+    qa("q4", 2, [R.syr], {
+      intro: "The sixth assessment cycle ended in 2023.",
       question: "What was the last report of that cycle called?",
-      options: ["Synthesis Report", "Summary of Weather", "Annual Climate Diary"],
-      correct: 0,
-      explanation: "The AR6 Synthesis Report of 2023 brings the whole cycle together [IPCC AR6 SYR].",
+      options: [
+        "The Special Report on 1.5 °C",
+        "The Synthesis Report",
+        "The Emissions Gap Report",
+        "The Global Stocktake",
+      ],
+      correct: 1,
+      explanation:
+        "The AR6 Synthesis Report of March 2023. The Emissions Gap Report is UNEP's, and the Global Stocktake is a process of the Paris Agreement [IPCC AR6 SYR].",
     }),
-    qa("q5", 2, [R.wg1], {
-      intro: "In the 1850s and 1860s scientists measured how gases absorb heat.",
-      question: "Who is known for showing in the 1850s-60s that CO₂ and water vapour absorb heat?",
-      options: ["Eunice Foote and John Tyndall", "Isaac Newton", "Marie Curie"],
+    qa("q5", 2, [chapter("wg1", 1)], {
+      intro: "In the 1850s scientists began to measure how gases absorb heat.",
+      question: "Who showed in the 1850s that CO₂ and water vapour trap heat?",
+      options: [
+        "Svante Arrhenius",
+        "Eunice Foote and John Tyndall",
+        "Joseph Fourier",
+        "Charles David Keeling",
+      ],
+      correct: 1,
+      explanation:
+        "Eunice Foote (1856) and John Tyndall (from 1859). Fourier described the greenhouse idea in the 1820s without measuring gases; Arrhenius calculated the warming in 1896 [IPCC AR6 WG1 Ch. 1].",
+    }),
+    qa("q6", 2, [chapter("wg1", 1)], {
+      intro: "In 1896 a chemist calculated how much warmer the Earth would be with more CO₂.",
+      question: "Who was he?",
+      options: ["Svante Arrhenius", "John Tyndall", "Guy Callendar", "Milutin Milanković"],
       correct: 0,
       explanation:
-        "Eunice Foote (1856) and John Tyndall (1859 onwards) showed the heat-trapping effect of these gases [IPCC AR6 WG1].",
-    }),
-    qa("q6", 2, [R.wg1], {
-      intro: "In 1896 a Swedish chemist calculated the warming from more CO₂.",
-      question: "Who was he?",
-      options: ["Svante Arrhenius", "Alfred Nobel", "Anders Celsius"],
-      correct: 0,
-      explanation: "Svante Arrhenius estimated how doubling CO₂ would warm the Earth [IPCC AR6 WG1].",
+        "Svante Arrhenius estimated the warming from doubling CO₂. Callendar linked measured warming to CO₂ in 1938; Milanković explained the ice ages with the Earth's orbit [IPCC AR6 WG1 Ch. 1].",
     }),
     qa("q7", 2, [R.unfccc], {
       intro: "Climate diplomacy began in the 1990s.",
-      question: "Which treaties are real climate agreements?",
+      question: "Which of these are climate treaties?",
       options: [
         "The UN Framework Convention on Climate Change",
         "The Kyoto Protocol",
         "The Paris Agreement",
-        "The Treaty of Versailles",
+        "The Montreal Protocol",
+        "The Rio Declaration on forests",
       ],
       correct: [0, 1, 2],
       explanation:
-        "The UNFCCC (1992), the Kyoto Protocol (1997) and the Paris Agreement (2015) [UNFCCC Paris].",
+        "The UNFCCC (1992), the Kyoto Protocol (1997) and the Paris Agreement (2015). The Montreal Protocol protects the ozone layer, though by banning CFCs it also avoided much warming [UNFCCC Paris].",
     }),
-    qa("q8", 2, [R.wg1], {
-      intro: "Climate models are tested against the past [IPCC AR6 WG1].",
-      question: "How do scientists test climate models?",
+    qa("q8", 2, [chapter("wg1", 3)], {
+      intro: "Climate models are computer programs built on the laws of physics.",
+      question: "How do scientists test them?",
       options: [
-        "By checking whether they reproduce past climate",
-        "By asking the public",
-        "They cannot be tested",
+        "By checking whether they reproduce past and present climate",
+        "By tuning them until they match the future",
+        "They cannot be tested until the future arrives",
+        "By comparing them with weather forecasts for next week",
       ],
       correct: 0,
       explanation:
-        "Models are tested against observed warming and past climates such as ice ages [IPCC AR6 WG1].",
+        "Models are tested against observed warming, the seasons, past climates such as the last ice age, and events such as the cooling after the Pinatubo eruption [IPCC AR6 WG1 Ch. 3].",
     }),
-    qa("q9", 3, [R.wg1], {
-      intro: "Climate sensitivity is the warming from doubling CO₂.",
-      question: "What is the IPCC's best estimate of equilibrium climate sensitivity?",
-      options: ["1 °C", "3 °C", "8 °C"],
+    qa("q9", 3, [spm("wg1", "A.4.4")], {
+      intro: "Equilibrium climate sensitivity is the long-term warming from doubling CO₂.",
+      question: "What is the IPCC's best estimate of it?",
+      options: ["1.5 °C", "3 °C", "4.5 °C", "6 °C"],
       correct: 1,
-      explanation: "3 °C, with a likely range of 2.5 to 4 °C [IPCC AR6 WG1].",
+      explanation:
+        "3 °C, likely 2.5 to 4 °C and very likely 2 to 5 °C; the sixth assessment narrowed the range with new evidence [IPCC AR6 WG1 SPM A.4.4].",
     }),
-    qa("q10", 3, [R.wg1], {
-      intro: "Ice cores reach far into the past.",
-      question: "What can air bubbles in Antarctic ice cores reveal?",
+    qa("q10", 2, [chapter("wg1", 2)], {
+      intro: "Antarctic ice cores reach back about 800,000 years.",
+      question: "What can they reveal?",
       options: [
         "Past CO₂ and methane levels",
-        "Past temperatures, via the ice's chemistry",
-        "Past football results",
+        "Past temperatures, from the ice's chemistry",
+        "Past volcanic eruptions, from ash and sulphate",
+        "Past hurricane tracks",
+        "Past ocean currents in the tropics",
       ],
-      correct: [0, 1],
+      correct: [0, 1, 2],
       explanation:
-        "Trapped air records past gases, and isotopes in the ice record temperatures, over 800,000 years [IPCC AR6 WG1].",
+        "Trapped air records past gases, isotopes in the ice past temperatures, and ash and sulphate layers past eruptions. Storm tracks and tropical currents are read from other archives [IPCC AR6 WG1 Ch. 2].",
     }),
-    qa("q11", 3, [R.wg1], {
-      intro: "The IPCC uses calibrated words for certainty.",
-      question: "In IPCC language, \\italics{very likely} means a probability of",
-      options: ["66-100 %", "90-100 %", "50 %"],
-      correct: 1,
-      explanation: "Very likely is 90 to 100 %; likely is 66 to 100 % [IPCC AR6 WG1].",
-    }),
-    qa("q12", 3, [R.wg1], {
-      intro: "The word used for human influence changed over the reports.",
-      question: "How did the sixth assessment describe human influence on warming?",
-      options: ["Unequivocal", "Possible", "Unknown"],
-      correct: 0,
+    qa("q11", 3, [chapter("wg1", 1)], {
+      intro: "The IPCC uses calibrated words for probability.",
+      question: "In IPCC language, what probability does \\italics{very likely} mean?",
+      options: ["50-100 %", "66-100 %", "90-100 %", "99-100 %"],
+      correct: 2,
       explanation:
-        "It is unequivocal that human influence has warmed the atmosphere, ocean and land [IPCC AR6 WG1].",
+        "Very likely is 90 to 100 %; likely is 66 to 100 % and virtually certain 99 to 100 % [IPCC AR6 WG1 Ch. 1].",
+    }),
+    qa("q12", 1, [spm("wg1", "A.1")], {
+      intro: "Each IPCC assessment has described the human role more firmly.",
+      question: "Which word did the sixth assessment (2021) use for human influence on warming?",
+      options: ["Likely", "Very likely", "Extremely likely", "Unequivocal"],
+      correct: 3,
+      explanation:
+        "It is unequivocal that human influence has warmed the atmosphere, ocean and land. The fifth assessment (2013) had said extremely likely [IPCC AR6 WG1 SPM A.1].",
     }),
   ],
 };

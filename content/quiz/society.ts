@@ -1,6 +1,8 @@
 // Quiz theme "People and planet": six published categories of twelve questions and one coming soon.
+// Difficulty says how hard a question is (1: general knowledge, 2: needs the course, 3: needs numbers
+// or mechanisms); wrong options are what people often believe.
 import { qa } from "../lib/dsl.js";
-import { R } from "../lib/refs.js";
+import { R, chapter, spm } from "../lib/refs.js";
 import type { QuizCategorySrc } from "../lib/types.js";
 
 const foodDiet: QuizCategorySrc = {
@@ -10,100 +12,117 @@ const foodDiet: QuizCategorySrc = {
   introText: "What our food choices mean for the climate.",
   picture: { motif: "wheat", hue: 75 },
   questions: [
-    qa("q1", 1, [R.crippa], {
-      intro: "Food systems include farms, factories, shops and kitchens [Crippa 2021].",
+    qa("q1", 2, [R.crippa], {
+      intro: "Food systems include farms, land use, processing, transport, shops and kitchens.",
       question: "About what share of human greenhouse-gas emissions comes from food systems?",
-      options: ["About a third", "About 3 %", "About 90 %"],
-      correct: 0,
-      explanation: "About 34 % in 2015 [Crippa 2021].",
+      options: ["About 5 %", "About 15 %", "About a third", "About two thirds"],
+      correct: 2,
+      explanation: "About 34 % in 2015, most of it from farming and land use [Crippa 2021].",
     }),
     qa("q2", 1, [R.poore], {
-      intro: "Foods differ hugely in their footprint [Poore 2018].",
-      question: "Which food has the highest emissions per kilogram?",
-      options: ["Beef", "Peas", "Wheat"],
-      correct: 0,
-      explanation: "Beef from beef herds: about 100 kg CO₂e per kg; peas about 1 kg [Poore 2018].",
+      intro: "Foods differ hugely in their footprint per kilogram.",
+      question: "Which has the highest emissions per kilogram?",
+      options: ["Cheese", "Beef", "Chicken", "Farmed prawns"],
+      correct: 1,
+      explanation:
+        "Beef from beef herds: about 100 kg CO₂e per kg, against about 24 for cheese, 27 for farmed prawns and 10 for poultry [Poore 2018].",
     }),
     qa("q3", 1, [R.poore], {
-      intro: "Plant proteins are usually low-carbon [Poore 2018].",
-      question: "Which have a low footprint per kilogram?",
-      options: ["Lentils", "Tofu", "Peas", "Lamb"],
+      intro: "Protein can come from animals or plants.",
+      question: "Which have a footprint below 5 kg CO₂e per kilogram?",
+      options: ["Lentils", "Tofu", "Peas", "Lamb", "Cheese"],
       correct: [0, 1, 2],
       explanation:
-        "Pulses and tofu have a few kilograms of CO₂e per kilogram or less; lamb about 40 [Poore 2018].",
+        "Pulses and tofu emit a few kilograms of CO₂e per kilogram or less; lamb about 40 and cheese about 24 [Poore 2018].",
     }),
-    qa("q4", 1, [R.unepFood], {
-      intro: "Much food is never eaten [UNEP Food Waste 2021].",
-      question: "About what share of food available to consumers is wasted?",
-      options: ["About 17 %", "About 1 %", "About 60 %"],
-      correct: 0,
-      explanation: "About 17 %, over 900 million tonnes in 2019 [UNEP Food Waste 2021].",
+    qa("q4", 2, [R.unepFood2024], {
+      intro: "UNEP's Food Waste Index measures the waste in shops, restaurants and homes.",
+      question: "About what share of the food available to consumers was wasted in 2022?",
+      options: ["About 2 %", "About 8 %", "About 19 %", "About 45 %"],
+      correct: 2,
+      explanation:
+        "About 19 %, some 1.05 billion tonnes; another 13 % is lost between harvest and the shops [UNEP Food Waste 2024].",
     }),
     qa("q5", 2, [R.poore], {
-      intro: "Local is not always lower [Poore 2018].",
+      intro: "Many people buy local food to protect the climate.",
       question: "What share of a food's footprint is usually transport?",
-      options: ["Less than 10 %", "About 50 %", "About 90 %"],
+      options: ["Less than 10 %", "About a quarter", "About half", "Most of it"],
       correct: 0,
       explanation:
-        "Usually under a tenth; what you eat matters far more than where it comes from [Poore 2018].",
+        "Usually under a tenth, except for the few foods flown in; what you eat matters far more than where it comes from [Poore 2018].",
     }),
-    qa("q6", 2, [R.poore], {
-      intro: "Farmland is a big part of the story [Poore 2018].",
-      question: "What share of farmland is used for animal products, including feed?",
-      options: ["About 83 %", "About 20 %", "About 50 %"],
-      correct: 0,
-      explanation: "About 83 %, while they give about 18 % of calories [Poore 2018].",
+    qa("q6", 3, [R.poore], {
+      intro: "Animals need land for grazing and for growing their feed.",
+      question: "What share of farmland is used for meat, dairy, eggs and fish farming, including feed?",
+      options: ["About 20 %", "About 50 %", "About 65 %", "About 83 %"],
+      correct: 3,
+      explanation: "About 83 %, while they give about 18 % of the world's calories [Poore 2018].",
     }),
-    qa("q7", 2, [R.wg3], {
-      intro: "Cattle digest grass with the help of microbes.",
-      question: "Which gas do cattle mainly release in digestion?",
-      options: ["Methane", "Oxygen", "Hydrogen"],
-      correct: 0,
-      explanation: "Enteric fermentation makes methane, which cattle burp out [IPCC AR6 WG3].",
+    qa("q7", 1, [chapter("wg3", 7)], {
+      intro: "Cattle digest grass with the help of microbes in their stomachs.",
+      question: "Which greenhouse gas do they mainly release in digestion?",
+      options: ["CO₂", "Methane", "Nitrous oxide", "Ozone"],
+      correct: 1,
+      explanation:
+        "Microbes in the rumen make methane, which cattle mostly burp out; nitrous oxide comes from their manure and from fertiliser [IPCC AR6 WG3 Ch. 7].",
     }),
-    qa("q8", 2, [R.unepFood], {
-      intro: "Dates on packages are often misread [UNEP Food Waste 2021].",
+    qa("q8", 1, [R.unepFood2024], {
+      intro: "Date labels on food are often misread.",
       question: "What does a \\italics{best before} date mean?",
       options: [
         "Quality may decline after it, but the food is often still safe",
-        "The food is dangerous after it",
-        "The food must be frozen",
+        "The food is unsafe to eat after it",
+        "The food must be eaten or frozen on that day",
+        "The shop must take the food off the shelf that day",
       ],
       correct: 0,
-      explanation: "Best before is about quality; use-by is about safety [UNEP Food Waste 2021].",
+      explanation:
+        "Best before is about quality; use-by is about safety. Mixing them up sends edible food to the bin [UNEP Food Waste 2024].",
     }),
     qa("q9", 3, [R.poore], {
-      intro: "Even within one food, footprints vary [Poore 2018].",
-      question: "How much can the footprint of the same food differ between producers?",
-      options: ["Up to about 50 times", "Not at all", "About 5 %"],
+      intro: "The same food can be produced in very different ways.",
+      question: "How do the footprints of low-impact beef and of peas compare?",
+      options: [
+        "Even low-impact beef emits many times more than peas",
+        "Low-impact beef emits about as much as peas",
+        "Low-impact beef emits less than peas",
+        "They cannot be compared",
+      ],
       correct: 0,
       explanation:
-        "High-impact producers can emit many times more than low-impact ones, yet low-impact beef still exceeds most plant proteins [Poore 2018].",
+        "Footprints vary up to fifty-fold between producers of the same food, yet the lowest-impact beef still emits far more than the typical pea or bean [Poore 2018].",
     }),
-    qa("q10", 3, [R.srccl], {
-      intro: "Diets affect land use [IPCC SRCCL].",
-      question: "Which benefits can come from diets with more plants?",
-      options: ["Lower emissions", "Less land needed", "Health benefits", "More deforestation"],
+    qa("q10", 2, [R.srccl], {
+      intro: "What we eat decides how much land farming needs.",
+      question: "Which benefits can come from diets with more plants and fewer animal products?",
+      options: [
+        "Lower emissions",
+        "Less land needed",
+        "Health benefits",
+        "More deforestation",
+        "Higher methane emissions",
+      ],
       correct: [0, 1, 2],
       explanation:
-        "Balanced, plant-rich diets cut emissions and land use and can improve health [IPCC SRCCL].",
+        "Balanced, plant-rich diets cut emissions and land use and can improve health; freed land can be left to forests [IPCC SRCCL].",
     }),
-    qa("q11", 3, [R.unepFood], {
-      intro: "Food waste happens at all stages.",
-      question: "Where does most consumer-level food waste occur?",
-      options: ["In households", "In restaurants", "In shops"],
-      correct: 0,
+    qa("q11", 3, [R.unepFood2024], {
+      intro: "Food is wasted in shops, in restaurants and canteens, and at home.",
+      question: "Where is most food wasted at the consumer stage?",
+      options: ["In shops", "In restaurants and canteens", "In households", "Equally in all three"],
+      correct: 2,
       explanation:
-        "Households account for about 60 % of the waste at the consumer stage [UNEP Food Waste 2021].",
+        "Households waste about 60 % of it, some 79 kg per person a year; food service about 28 % and shops about 12 % [UNEP Food Waste 2024].",
     }),
-    qa("q12", 3, [R.wriFood], {
-      intro: "Feeding more people without more forest loss is a challenge [WRI Food Future].",
-      question: "Which steps help close the food gap sustainably?",
+    qa("q12", 2, [R.wriFood], {
+      intro: "The world will have to feed about 10 billion people by 2050.",
+      question: "Which steps help close the food gap without clearing more forest?",
       options: [
         "Raising yields on existing farmland",
         "Reducing food loss and waste",
         "Shifting diets in high-consuming countries",
-        "Clearing more forest",
+        "Clearing more forest for farmland",
+        "Growing more feed crops",
       ],
       correct: [0, 1, 2],
       explanation: "Higher yields, less waste and diet shifts avoid clearing forests [WRI Food Future].",
@@ -119,108 +138,152 @@ const forestsLand: QuizCategorySrc = {
   picture: { motif: "tree", hue: 105 },
   questions: [
     qa("q1", 1, [R.srccl], {
-      intro: "Land takes up CO₂ [IPCC SRCCL].",
-      question: "How do forests remove CO₂ from the air?",
-      options: ["Trees use it to grow through photosynthesis", "They freeze it", "They blow it away"],
-      correct: 0,
-      explanation: "Trees turn CO₂ into wood, leaves and roots [IPCC SRCCL].",
-    }),
-    qa("q2", 1, [R.wg3], {
-      intro: "Land use causes emissions [IPCC AR6 WG3].",
-      question: "Which release carbon from land?",
-      options: ["Deforestation", "Draining peatlands", "Forest fires", "Planting trees"],
-      correct: [0, 1, 2],
-      explanation: "Clearing, draining and burning release carbon; planting stores it [IPCC AR6 WG3].",
-    }),
-    qa("q3", 1, [R.srccl], {
-      intro: "Tropical forests are cleared for farmland [IPCC SRCCL].",
-      question: "What is the main driver of tropical deforestation?",
-      options: ["Agriculture, such as cattle, soy and palm oil", "Tourism", "Lightning"],
-      correct: 0,
-      explanation: "Expanding farmland is the main driver [IPCC SRCCL].",
-    }),
-    qa("q4", 1, [R.gcb], {
-      intro: "Land is a carbon sink [Friedlingstein 2023].",
-      question: "About what share of yearly CO₂ emissions do land plants and soils take up?",
-      options: ["Nearly a third", "None", "All"],
-      correct: 0,
-      explanation: "Nearly a third [Friedlingstein 2023].",
-    }),
-    qa("q5", 2, [R.srccl], {
-      intro: "Peatlands cover only a small part of the land [IPCC SRCCL].",
-      question: "Why are peatlands important for the climate?",
-      options: ["They store a very large amount of carbon", "They reflect sunlight", "They make rain"],
+      intro: "A tree is about half carbon by dry weight.",
+      question: "Where does that carbon come from?",
+      options: [
+        "From CO₂ in the air",
+        "From the soil through the roots",
+        "From rainwater",
+        "From fertiliser",
+      ],
       correct: 0,
       explanation:
-        "Peatlands hold more carbon than all the world's forests, though they cover about 3 % of land [IPCC SRCCL].",
+        "Trees build wood, leaves and roots from CO₂ taken from the air by photosynthesis; roots bring water and nutrients, not most of the carbon [IPCC SRCCL].",
     }),
-    qa("q6", 2, [R.wg3], {
-      intro: "Protecting is often better than planting [IPCC AR6 WG3].",
+    qa("q2", 1, [chapter("wg3", 7)], {
+      intro: "Land use can release carbon or store it.",
+      question: "Which release carbon from land?",
+      options: ["Deforestation", "Draining peatlands", "Forest fires", "Planting trees", "Rewetting bogs"],
+      correct: [0, 1, 2],
+      explanation:
+        "Clearing, draining and burning release carbon; planting and rewetting store it [IPCC AR6 WG3 Ch. 7].",
+    }),
+    qa("q3", 2, [R.srccl], {
+      intro: "Tropical forests are being cleared at a rate of millions of hectares a year.",
+      question: "What is the main driver of tropical deforestation?",
+      options: [
+        "Logging for timber",
+        "Farming, such as cattle, soy and palm oil",
+        "Mining",
+        "Growing cities",
+      ],
+      correct: 1,
+      explanation:
+        "Expanding farmland is the main driver; logging, mining and cities play smaller parts [IPCC SRCCL].",
+    }),
+    qa("q4", 2, [R.gcb], {
+      intro: "Land plants and soils are a carbon sink.",
+      question: "About what share of yearly CO₂ emissions did they take up in 2013-2022?",
+      options: ["About 5 %", "About 15 %", "About 31 %", "About 60 %"],
+      correct: 2,
+      explanation:
+        "About 31 %, while deforestation and other land-use change emitted about 12 % of all CO₂ [Friedlingstein 2023].",
+    }),
+    qa("q5", 2, [R.srccl], {
+      intro: "Peatlands cover only about 3 % of the land.",
+      question: "Why are they so important for the climate?",
+      options: [
+        "They store more carbon than all the world's forests",
+        "They reflect much sunlight",
+        "They make much of the world's rain",
+        "They take up the most CO₂ each year",
+      ],
+      correct: 0,
+      explanation:
+        "Peat has piled up over thousands of years and holds more carbon than all forests; drained, it releases it [IPCC SRCCL].",
+    }),
+    qa("q6", 2, [chapter("wg3", 7)], {
+      intro: "A newly planted forest needs decades to store what an old one holds.",
       question: "Why is stopping deforestation so valuable?",
       options: [
         "It avoids large emissions at once",
         "It keeps biodiversity",
         "It protects water cycles",
-        "It raises emissions",
+        "Old forests no longer take up any CO₂",
+        "Young plantations store more carbon than old forests",
       ],
       correct: [0, 1, 2],
-      explanation: "Avoided deforestation cuts emissions and protects species and water [IPCC AR6 WG3].",
+      explanation:
+        "Avoided deforestation cuts emissions at low cost and protects species and water. Many old forests still take up CO₂, and they hold far more carbon than young plantations [IPCC AR6 WG3 Ch. 7].",
     }),
-    qa("q7", 2, [R.srccl], {
-      intro: "Soils store carbon too [IPCC SRCCL].",
+    qa("q7", 1, [R.srccl], {
+      intro: "Farm soils can gain or lose carbon.",
       question: "Which farm practice builds soil carbon?",
-      options: ["Cover crops between harvests", "Leaving soil bare all winter", "Burning crop residues"],
+      options: [
+        "Cover crops between harvests",
+        "Leaving soil bare all winter",
+        "Burning crop residues",
+        "Ploughing more often",
+      ],
       correct: 0,
-      explanation: "Cover crops add roots and organic matter to the soil [IPCC SRCCL].",
+      explanation:
+        "Cover crops add roots and organic matter; bare soil, burning and frequent ploughing lose carbon [IPCC SRCCL].",
     }),
-    qa("q8", 2, [R.srccl], {
-      intro: "Tree planting has limits [IPCC SRCCL].",
+    qa("q8", 3, [R.srccl], {
+      intro: "Tree planting is popular, but it has limits.",
       question: "Where can tree planting do harm?",
       options: [
         "On natural grasslands and savannas",
-        "Where it replaces native forests with plantations",
+        "Where plantations replace native forests",
         "On degraded land that was once forest",
+        "Along rivers that lost their trees",
       ],
       correct: [0, 1],
       explanation:
-        "Planting on natural grasslands or replacing native forest harms nature; restoring degraded former forest helps [IPCC SRCCL].",
+        "Planting on natural grasslands or replacing native forest harms nature and water; restoring degraded former forest and riverbanks helps [IPCC SRCCL].",
     }),
-    qa("q9", 3, [R.srccl], {
-      intro: "Forests affect local climate.",
+    qa("q9", 2, [R.srccl], {
+      intro: "Forests change the local climate as well as the global one.",
       question: "How do forests cool their surroundings?",
       options: [
         "By evaporating water through their leaves",
-        "By reflecting all sunlight",
-        "By blocking the wind completely",
+        "By reflecting more sunlight than fields",
+        "By taking up CO₂",
+        "By blocking the wind",
       ],
       correct: 0,
       explanation:
-        "Evapotranspiration cools the air and recycles rain, especially in the tropics [IPCC SRCCL].",
+        "Evapotranspiration cools the air and recycles rain, especially in the tropics. Forests are darker than fields, so they reflect less sunlight, not more [IPCC SRCCL].",
     }),
     qa("q10", 3, [R.srccl], {
-      intro: "Boreal forests have a special effect.",
-      question: "Why can new forests in snowy regions partly offset their climate benefit?",
-      options: ["Dark trees absorb more sunlight than snow", "They release methane", "They stop rain"],
-      correct: 0,
-      explanation: "Trees darken snowy land, lowering its albedo, which warms the surface [IPCC SRCCL].",
-    }),
-    qa("q11", 3, [R.wg1], {
-      intro: "Land sinks may weaken [IPCC AR6 WG1].",
-      question: "Which threaten forests as carbon sinks?",
-      options: ["Droughts", "Heat", "Pests that spread in warmer winters", "More measuring stations"],
-      correct: [0, 1, 2],
-      explanation: "Droughts, heat and pests can turn forests from sinks into sources [IPCC AR6 WG1].",
-    }),
-    qa("q12", 3, [R.srccl], {
-      intro: "Land is needed for food, nature and climate [IPCC SRCCL].",
-      question: "What does the IPCC say about land-based climate action?",
+      intro: "In snowy regions forests have an extra effect on the climate.",
+      question: "Why can new forests there partly offset their climate benefit?",
       options: [
-        "It has limits and must respect food security and nature",
-        "It can solve climate change alone",
-        "It has no role",
+        "Dark trees absorb more sunlight than snow-covered ground",
+        "Cold forests release methane",
+        "Snow cannot fall through the trees",
+        "Boreal trees take up no CO₂ in winter",
       ],
       correct: 0,
-      explanation: "Land can help but cannot compensate for delayed cuts in other sectors [IPCC SRCCL].",
+      explanation:
+        "Trees darken snowy land and lower its albedo, which warms the surface; in the far north this can cancel much of the carbon benefit [IPCC SRCCL].",
+    }),
+    qa("q11", 2, [chapter("wg1", 5)], {
+      intro: "Land sinks may weaken as the climate changes.",
+      question: "Which threaten forests as carbon sinks?",
+      options: [
+        "Droughts",
+        "Heatwaves",
+        "Pests that spread in warmer winters",
+        "More CO₂ in the air",
+        "Longer growing seasons",
+      ],
+      correct: [0, 1, 2],
+      explanation:
+        "Droughts, heat and pests can turn forests from sinks into sources. More CO₂ and longer seasons help growth, though not enough to make up for the rest [IPCC AR6 WG1 Ch. 5].",
+    }),
+    qa("q12", 3, [R.srccl], {
+      intro: "Land is needed for food, nature and climate at once.",
+      question: "What does the IPCC say about land-based climate action?",
+      options: [
+        "It helps but has limits, and must respect food security and nature",
+        "Planting trees can offset all emissions",
+        "It can replace cuts in fossil emissions",
+        "It has no role beside energy",
+      ],
+      correct: 0,
+      explanation:
+        "Land can help but cannot make up for delayed cuts in other sectors; large-scale planting or bioenergy would compete with food [IPCC SRCCL].",
     }),
   ],
 };
@@ -232,115 +295,158 @@ const adaptation: QuizCategorySrc = {
   introText: "Preparing for heat, floods, droughts and rising seas.",
   picture: { motif: "shield", hue: 15 },
   questions: [
-    qa("q1", 1, [R.wg2], {
-      intro: "Two words sum up climate action [IPCC AR6 WG2].",
+    qa("q1", 1, [R.wg2spm], {
+      intro: "Climate action has two sides: cutting emissions and preparing for change.",
       question: "What is adaptation?",
       options: [
-        "Adjusting to actual or expected climate and its effects",
-        "Cutting emissions",
-        "Ignoring the climate",
+        "Adjusting to actual or expected climate change and its effects",
+        "Cutting greenhouse-gas emissions",
+        "Removing CO₂ from the air",
+        "Moving all people away from coasts",
       ],
       correct: 0,
-      explanation: "Adaptation reduces harm; mitigation cuts emissions [IPCC AR6 WG2].",
+      explanation:
+        "Adaptation reduces harm or uses new chances; cutting emissions and removing CO₂ are mitigation [IPCC AR6 WG2 SPM].",
     }),
-    qa("q2", 1, [R.wg2], {
-      intro: "Adaptation takes many forms [IPCC AR6 WG2].",
+    qa("q2", 1, [R.wg2spm], {
+      intro: "Adaptation takes many forms.",
       question: "Which are adaptation measures?",
       options: [
         "Early warning systems",
         "Drought-tolerant crops",
         "Green roofs against heat",
-        "A new coal mine",
+        "A switch to electric cars",
+        "Building a new coal plant",
       ],
       correct: [0, 1, 2],
       explanation:
-        "Warnings, resilient crops and green roofs reduce harm; a coal mine adds emissions [IPCC AR6 WG2].",
+        "Warnings, resilient crops and green roofs reduce harm. Electric cars cut emissions, which is mitigation; a coal plant adds emissions [IPCC AR6 WG2 SPM].",
     }),
-    qa("q3", 1, [R.wg2], {
-      intro: "Heat is a deadly hazard [IPCC AR6 WG2].",
+    qa("q3", 1, [R.wg2ch7], {
+      intro: "Heat is one of the deadliest hazards.",
       question: "Which groups are most at risk in heatwaves?",
-      options: ["Older people", "Outdoor workers", "Young children", "Nobody"],
+      options: [
+        "Older people",
+        "Outdoor workers",
+        "Young children",
+        "Fit young adults indoors",
+        "People in air-conditioned offices",
+      ],
       correct: [0, 1, 2],
       explanation:
-        "Older people, outdoor workers and young children are especially vulnerable [IPCC AR6 WG2].",
+        "Older people, outdoor workers, young children and the sick are especially vulnerable [IPCC AR6 WG2 Ch. 7].",
     }),
-    qa("q4", 1, [R.wg2], {
-      intro: "Coasts face rising seas.",
-      question: "Which natural barrier protects tropical coasts from waves?",
-      options: ["Mangrove forests", "Sand dunes in deserts", "Glaciers"],
+    qa("q4", 1, [chapter("wg2", 3)], {
+      intro: "Coasts face rising seas and storm surges.",
+      question: "Which natural barrier protects many tropical coasts from waves?",
+      options: [
+        "Mangrove forests",
+        "Kelp forests far offshore",
+        "Sea grass in deep water",
+        "Sandbanks in rivers",
+      ],
       correct: 0,
-      explanation: "Mangroves slow waves and storm surges [IPCC AR6 WG2].",
+      explanation:
+        "Mangroves slow waves and storm surges and trap sediment that builds up the shore [IPCC AR6 WG2 Ch. 3].",
     }),
-    qa("q5", 2, [R.unepAdapt], {
-      intro: "Adaptation needs money [UNEP Adaptation Gap 2023].",
-      question:
-        "How do adaptation needs in developing countries compare with international public adaptation finance?",
-      options: ["Needs are 10-18 times larger", "They are equal", "Finance is larger than needs"],
-      correct: 0,
-      explanation: "The adaptation finance gap is large and growing [UNEP Adaptation Gap 2023].",
+    qa("q5", 3, [R.unepAdapt], {
+      intro: "Adaptation costs money, and most of it is needed in developing countries.",
+      question: "How did their needs compare with international public adaptation finance in 2023?",
+      options: [
+        "They were about equal",
+        "Needs were about twice as large",
+        "Needs were 10-18 times larger",
+        "Finance was larger than needs",
+      ],
+      correct: 2,
+      explanation: "Needs were 10 to 18 times larger than the finance that flows [UNEP Adaptation Gap 2023].",
     }),
-    qa("q6", 2, [R.wg2], {
-      intro: "Some measures backfire [IPCC AR6 WG2].",
+    qa("q6", 3, [R.wg2spm], {
+      intro: "Not every measure taken against climate risks works out.",
       question: "What is maladaptation?",
       options: [
         "Action that increases risk or vulnerability in the long run",
-        "Perfect adaptation",
-        "A climate model",
+        "Adaptation that comes too late",
+        "Adaptation paid for by rich countries",
+        "A failure to cut emissions",
       ],
       correct: 0,
-      explanation: "For example a sea wall that draws building into flood zones [IPCC AR6 WG2].",
+      explanation:
+        "For example a sea wall that draws new building into flood zones, or irrigation that drains the groundwater [IPCC AR6 WG2 SPM].",
     }),
-    qa("q7", 2, [R.wg2], {
-      intro: "Cities can keep cool [IPCC AR6 WG2].",
+    qa("q7", 1, [chapter("wg2", 6)], {
+      intro: "Cities are often several degrees warmer than the land around them.",
       question: "Which measures reduce urban heat?",
-      options: ["Trees and parks", "Bright roofs", "Water features", "More dark asphalt"],
+      options: [
+        "Trees and parks",
+        "Bright roofs",
+        "Fountains and ponds",
+        "More dark asphalt",
+        "More air conditioners outdoors",
+      ],
       correct: [0, 1, 2],
-      explanation: "Shade, reflection and evaporation cool cities; dark asphalt heats them [IPCC AR6 WG2].",
+      explanation:
+        "Shade, reflection and evaporation cool cities. Dark asphalt stores heat, and air conditioners push their heat into the street [IPCC AR6 WG2 Ch. 6].",
     }),
-    qa("q8", 2, [R.wg2], {
-      intro: "Water becomes scarcer in some regions [IPCC AR6 WG2].",
+    qa("q8", 2, [chapter("wg2", 4)], {
+      intro: "Water is becoming scarcer in some regions.",
       question: "Which help cities cope with drought?",
-      options: ["Fixing leaking pipes", "Reusing treated wastewater", "Watering lawns at noon"],
+      options: [
+        "Fixing leaking pipes",
+        "Reusing treated wastewater",
+        "Watering lawns at noon",
+        "Pumping more groundwater than is refilled",
+      ],
       correct: [0, 1],
-      explanation: "Cutting losses and reusing water stretch supplies [IPCC AR6 WG2].",
+      explanation:
+        "Cutting losses and reusing water stretch supplies; noon watering evaporates, and over-pumping empties the aquifers that bridge droughts [IPCC AR6 WG2 Ch. 4].",
     }),
-    qa("q9", 3, [R.wg2], {
-      intro: "There are limits to adaptation [IPCC AR6 WG2].",
-      question: "What is a \\italics{hard} limit of adaptation?",
+    qa("q9", 3, [R.wg2spm], {
+      intro: "The IPCC distinguishes soft and hard limits to adaptation.",
+      question: "What is a \\italics{hard} limit?",
       options: [
         "A point where no adaptive action can avoid the harm",
-        "A lack of money",
-        "A bureaucratic delay",
+        "A lack of money for adaptation",
+        "A law that forbids a measure",
+        "A lack of public support",
       ],
       correct: 0,
-      explanation: "Hard limits cannot be overcome; lack of money is a soft limit [IPCC AR6 WG2].",
+      explanation:
+        "Hard limits, reached already in some ecosystems such as warm-water coral reefs, cannot be overcome; lack of money, laws or support are soft limits that can change [IPCC AR6 WG2 SPM].",
     }),
-    qa("q10", 3, [R.wg2], {
-      intro: "Adaptation works best when it is inclusive [IPCC AR6 WG2].",
+    qa("q10", 2, [R.wg2spm], {
+      intro: "Adaptation works best when it is planned well.",
       question: "Which features make adaptation more effective?",
       options: [
         "Involving the people affected",
-        "Using local and indigenous knowledge",
+        "Using local and Indigenous knowledge",
         "Planning for decades ahead",
         "Shifting risk to neighbours",
+        "Acting only after disasters",
       ],
       correct: [0, 1, 2],
-      explanation: "Inclusive, long-term planning that draws on local knowledge works best [IPCC AR6 WG2].",
+      explanation:
+        "Inclusive, long-term planning that draws on local knowledge works best; shifting risk and waiting for disasters are typical of maladaptation [IPCC AR6 WG2 SPM].",
     }),
-    qa("q11", 3, [R.wg2], {
-      intro: "People are highly vulnerable in many places [IPCC AR6 WG2].",
+    qa("q11", 3, [spm("wg2", "B.2.4")], {
+      intro: "Vulnerability depends on poverty, governance and access to services.",
       question: "How many people live in contexts highly vulnerable to climate change?",
-      options: ["About 3.3-3.6 billion", "About 100 million", "About 8 billion"],
-      correct: 0,
-      explanation: "About 3.3 to 3.6 billion [IPCC AR6 WG2].",
+      options: ["About 300 million", "About 1 billion", "About 3.3-3.6 billion", "About 7 billion"],
+      correct: 2,
+      explanation: "About 3.3 to 3.6 billion, nearly half of humanity [IPCC AR6 WG2 SPM B.2.4].",
     }),
-    qa("q12", 3, [R.wg2], {
-      intro: "Adaptation options shrink with warming [IPCC AR6 WG2].",
-      question: "What happens to the effectiveness of many adaptation options with more warming?",
-      options: ["It decreases", "It increases", "It stays the same"],
+    qa("q12", 2, [R.wg2spm], {
+      intro: "Some adaptation options work well today.",
+      question: "What happens to their effectiveness with more warming?",
+      options: [
+        "It decreases for many options",
+        "It increases, as people learn",
+        "It stays the same",
+        "It depends only on money",
+      ],
       correct: 0,
       explanation:
-        "Many options become less effective as warming rises, so mitigation protects adaptation [IPCC AR6 WG2].",
+        "Many options become less effective as warming rises, so cutting emissions also protects adaptation [IPCC AR6 WG2 SPM].",
     }),
   ],
 };
@@ -352,118 +458,149 @@ const climateJustice: QuizCategorySrc = {
   introText: "Fairness between rich and poor, north and south, young and old.",
   picture: { motif: "scale", hue: 300 },
   questions: [
-    qa("q1", 1, [R.wg3], {
-      intro: "Emissions are unequal [IPCC AR6 WG3].",
+    qa("q1", 2, [spm("wg3", "B.3.4")], {
+      intro: "Household emissions differ widely between rich and poor.",
       question: "What share of household emissions comes from the top 10 % of emitters?",
-      options: ["About 34-45 %", "About 10 %", "About 90 %"],
-      correct: 0,
-      explanation: "34 to 45 %; the bottom 50 % cause 13 to 15 % [IPCC AR6 WG3].",
+      options: ["About 10 %", "About 20 %", "About 34-45 %", "About 80 %"],
+      correct: 2,
+      explanation: "34 to 45 %; the bottom 50 % cause 13 to 15 % [IPCC AR6 WG3 SPM B.3.4].",
     }),
-    qa("q2", 1, [R.wg2], {
-      intro: "Those who emit least often suffer most [IPCC AR6 WG2].",
+    qa("q2", 1, [R.wg2spm], {
+      intro: "Those who emit least often suffer most.",
       question: "Which are often hit hardest by climate change?",
       options: [
         "Small island states",
         "Smallholder farmers",
         "People in informal settlements",
         "The richest households",
+        "Large companies",
       ],
       correct: [0, 1, 2],
-      explanation: "Vulnerability is highest where resources are fewest [IPCC AR6 WG2].",
+      explanation: "Vulnerability is highest where resources are fewest [IPCC AR6 WG2 SPM].",
     }),
     qa("q3", 1, [R.unfccc], {
-      intro: "Responsibilities differ [UNFCCC Paris].",
-      question: "What principle says richer countries should do more?",
+      intro: "The UN climate convention of 1992 sets out how duties are shared.",
+      question: "What is its principle called?",
       options: [
+        "The polluter pays",
         "Common but differentiated responsibilities",
+        "Equal emissions per person",
         "First come, first served",
-        "Polluter goes free",
+      ],
+      correct: 1,
+      explanation:
+        "Common but differentiated responsibilities and respective capabilities: all countries act, richer ones lead [UNFCCC Paris].",
+    }),
+    qa("q4", 2, [R.frld], {
+      intro: "Some harm can no longer be avoided by adaptation: this is called loss and damage.",
+      question: "When was the fund for responding to loss and damage agreed, and when made operational?",
+      options: [
+        "Agreed at COP27 (2022), operational since COP28 (2023)",
+        "Agreed in the Paris Agreement (2015), operational since 2020",
+        "Agreed at COP29 (2024), not yet operational",
+        "Agreed in Kyoto (1997), operational since 2005",
       ],
       correct: 0,
-      explanation: "It is a founding principle of the UN climate convention [UNFCCC Paris].",
+      explanation:
+        "It was agreed at COP27 in Sharm el-Sheikh and made operational at COP28 in Dubai, where the first pledges were made [FRLD].",
     }),
-    qa("q4", 1, [R.wg3], {
-      intro: "Damage that cannot be avoided has a name.",
-      question: "In which year did countries agree to set up a fund for loss and damage?",
-      options: ["2022", "1992", "2010"],
+    qa("q5", 3, [R.chancel], {
+      intro: "Emissions are unequal between countries and within them.",
+      question: "What explains most of the inequality in emissions between people today?",
+      options: [
+        "Differences within countries",
+        "Only differences between countries",
+        "Differences in climate, as cold countries heat more",
+        "Differences in population growth",
+      ],
       correct: 0,
-      explanation: "At COP27 in 2022; it was made operational at COP28 in 2023 [IPCC AR6 WG3].",
+      explanation:
+        "Inequality within countries now explains most of global emission inequality; in 1990 it was mostly between countries [Chancel 2022].",
     }),
-    qa("q5", 2, [R.chancel], {
-      intro: "Inequality exists within countries, too [Chancel 2022].",
-      question: "What drives a growing part of global emission inequality?",
-      options: ["Inequality within countries", "Only differences between countries", "The weather"],
-      correct: 0,
-      explanation: "Today, differences within countries explain a large share [Chancel 2022].",
-    }),
-    qa("q6", 2, [R.wg3], {
-      intro: "The energy transition affects jobs [IPCC AR6 WG3].",
+    qa("q6", 2, [chapter("wg3", 17)], {
+      intro: "The energy transition changes jobs and regions.",
       question: "What does a \\italics{just transition} include?",
       options: [
         "Retraining workers from fossil industries",
         "Support for affected regions",
-        "Social dialogue",
+        "Dialogue with workers and communities",
         "Closing mines without notice",
+        "Keeping all coal plants open",
       ],
       correct: [0, 1, 2],
-      explanation: "A just transition plans for workers and communities [IPCC AR6 WG3].",
+      explanation:
+        "A just transition plans for workers and communities instead of leaving them behind [IPCC AR6 WG3 Ch. 17].",
     }),
-    qa("q7", 2, [R.oxfam], {
-      intro: "Wealth and emissions go together [Oxfam 2020].",
+    qa("q7", 1, [R.oxfam], {
+      intro: "Wealth and emissions go together.",
       question: "Why do richer people emit more?",
       options: [
         "They consume more goods, travel and energy",
-        "They breathe more",
         "They live in colder places",
+        "They have larger families",
+        "They use older, less efficient devices",
       ],
       correct: 0,
       explanation: "Consumption, especially flights, large homes and cars, drives emissions [Oxfam 2020].",
     }),
-    qa("q8", 2, [R.wg2], {
-      intro: "Future generations face more warming [IPCC AR6 WG2].",
+    qa("q8", 1, [spm("wg1", "B.5")], {
+      intro: "CO₂ stays in the air for centuries.",
       question: "Why is climate change a question of fairness between generations?",
       options: [
         "Today's emissions shape the climate for centuries",
         "Young people emit the most",
-        "It only affects the past",
+        "Older people feel no effects",
+        "The effects fade within a decade",
       ],
       correct: 0,
       explanation:
-        "CO₂ lasts for centuries, so today's choices shape the lives of those born now [IPCC AR6 WG2].",
+        "Many changes are irreversible for centuries, so today's choices shape the lives of those born now and later [IPCC AR6 WG1 SPM B.5].",
     }),
-    qa("q9", 3, [R.wg3], {
-      intro: "Historical emissions matter [IPCC AR6 WG3].",
+    qa("q9", 2, [chapter("wg3", 2)], {
+      intro: "Cumulative emissions decide warming.",
       question: "Which regions have contributed most to cumulative CO₂ since 1850?",
-      options: ["North America and Europe", "Africa", "Small island states"],
+      options: ["North America and Europe", "East Asia", "South Asia", "Africa"],
       correct: 0,
       explanation:
-        "Developed countries in North America and Europe account for the largest shares of historical emissions [IPCC AR6 WG3].",
+        "North America and Europe together account for the largest share of historical emissions; East Asia now emits most each year [IPCC AR6 WG3 Ch. 2].",
     }),
-    qa("q10", 3, [R.wg3], {
-      intro: "Climate policy can be designed to be fair [IPCC AR6 WG3].",
+    qa("q10", 2, [chapter("wg3", 13)], {
+      intro: "Climate policy can be designed to be fair.",
       question: "Which designs make climate policy fairer?",
       options: [
         "Returning carbon revenue to households",
-        "Support for public transport",
-        "Exempting only the largest polluters",
+        "Affordable public transport",
+        "Exempting the largest polluters",
+        "Taxes on basic food",
       ],
       correct: [0, 1],
       explanation:
-        "Revenue recycling and affordable alternatives protect low-income households [IPCC AR6 WG3].",
+        "Revenue recycling and affordable alternatives protect low-income households; exemptions for large polluters shift the burden onto others [IPCC AR6 WG3 Ch. 13].",
     }),
-    qa("q11", 3, [R.wg2], {
-      intro: "Gender shapes vulnerability [IPCC AR6 WG2].",
+    qa("q11", 3, [R.wg2spm], {
+      intro: "Vulnerability also differs between women and men.",
       question: "Why are women often more vulnerable to climate impacts?",
-      options: ["Unequal access to land, money and decisions", "Biology alone", "They are not"],
+      options: [
+        "Unequal access to land, money and decisions",
+        "Biology alone",
+        "They live in different regions",
+        "They are not: vulnerability is the same",
+      ],
       correct: 0,
-      explanation: "Social inequality, not biology, drives most of the difference [IPCC AR6 WG2].",
+      explanation: "Social inequality, not biology, drives most of the difference [IPCC AR6 WG2 SPM].",
     }),
-    qa("q12", 3, [R.unfccc], {
-      intro: "The Paris Agreement covers finance [UNFCCC Paris].",
-      question: "What did developed countries pledge to mobilise for developing countries by 2020?",
-      options: ["100 billion US dollars a year", "1 billion US dollars in total", "Nothing"],
-      correct: 0,
-      explanation: "100 billion dollars a year, a goal first reported as met in 2022 [UNFCCC Paris].",
+    qa("q12", 3, [R.oecdFinance2024, R.ncqg], {
+      intro: "In 2009 developed countries promised climate finance for developing countries.",
+      question: "What is the new goal agreed at COP29 (2024)?",
+      options: [
+        "100 billion US dollars a year from 2020",
+        "At least 300 billion US dollars a year by 2035",
+        "1.3 trillion US dollars a year from public funds alone",
+        "No new goal was agreed",
+      ],
+      correct: 1,
+      explanation:
+        "At least 300 billion US dollars a year by 2035, with a call to scale up all finance to 1.3 trillion [UNFCCC NCQG]. The old goal of 100 billion a year was first met in 2022 [OECD 2024].",
     }),
   ],
 };
@@ -475,118 +612,150 @@ const everydayActions: QuizCategorySrc = {
   introText: "Which personal choices make a real difference, and why voice and votes count too.",
   picture: { motif: "leaf", hue: 95 },
   questions: [
-    qa("q1", 1, [R.wg3], {
-      intro: "Some choices matter more than others [IPCC AR6 WG3].",
+    qa("q1", 1, [chapter("wg3", 5)], {
+      intro: "Some choices matter much more than others.",
       question: "Which personal choices cut emissions a lot?",
       options: [
         "Living car-free or driving electric",
         "Eating a plant-rich diet",
         "Flying less",
         "Unplugging a phone charger",
+        "Using paper straws",
       ],
       correct: [0, 1, 2],
-      explanation: "Transport, diet and flights are big levers; a charger uses very little [IPCC AR6 WG3].",
+      explanation:
+        "Transport, diet and flights are the big levers; a charger or a straw changes very little [IPCC AR6 WG3 Ch. 5].",
     }),
-    qa("q2", 1, [R.wg3], {
-      intro: "One flight can be a big part of a footprint.",
-      question: "Which is usually worse for the climate?",
-      options: ["A return flight across the Atlantic", "A year of LED lighting at home"],
-      correct: 0,
-      explanation: "A long-haul return flight emits over a tonne of CO₂ per passenger [IPCC AR6 WG3].",
-    }),
-    qa("q3", 1, [R.ieaHp], {
-      intro: "Heating is a big part of household energy [IEA Heat Pumps].",
-      question: "Which change cuts a home's heating emissions most?",
-      options: ["Replacing a gas boiler with a heat pump", "Buying a new doormat", "Painting the walls"],
+    qa("q2", 2, [chapter("wg3", 5)], {
+      intro: "A single flight can be a big part of a yearly footprint.",
+      question: "Which emits the most CO₂?",
+      options: [
+        "One return flight from Europe to New York, economy class",
+        "A year of LED lighting at home",
+        "A year of streaming videos",
+        "A year of using a phone",
+      ],
       correct: 0,
       explanation:
-        "A heat pump uses far less energy, and cleaner power cuts emissions further [IEA Heat Pumps].",
+        "A long-haul return flight emits over a tonne of CO₂ per passenger, far more than a year of lighting, streaming or phone use [IPCC AR6 WG3 Ch. 5].",
     }),
-    qa("q4", 1, [R.unepFood], {
-      intro: "Food waste starts at home [UNEP Food Waste 2021].",
+    qa("q3", 1, [R.ieaHp], {
+      intro: "Heating is a big part of household energy in cold countries.",
+      question: "Which change cuts a home's heating emissions most?",
+      options: [
+        "Replacing a gas boiler with a heat pump",
+        "Turning the heating down by 1 °C",
+        "Switching to energy-saving light bulbs",
+        "Closing the curtains at night",
+      ],
+      correct: 0,
+      explanation:
+        "A heat pump needs a third to a quarter of the energy of a boiler, and cleaner power cuts its emissions further; a degree less, curtains and bulbs each save only a few per cent [IEA Heat Pumps].",
+    }),
+    qa("q4", 1, [R.unepFood2024], {
+      intro: "Most food waste at the consumer end happens at home.",
       question: "Which habits reduce food waste?",
       options: [
         "Shopping with a list",
         "Freezing leftovers",
         "Cooking with what is in the fridge",
         "Buying extra just in case",
+        "Throwing food away on its best-before date",
       ],
       correct: [0, 1, 2],
-      explanation: "Planning and using leftovers keep food out of the bin [UNEP Food Waste 2021].",
+      explanation:
+        "Planning, freezing and using leftovers keep food out of the bin; many foods are still fine after their best-before date [UNEP Food Waste 2024].",
     }),
-    qa("q5", 2, [R.wg3], {
-      intro: "Demand-side measures have large potential [IPCC AR6 WG3].",
-      question: "By how much could changes in demand cut emissions in end-use sectors by 2050?",
-      options: ["By 40-70 %", "By 1-2 %", "Not at all"],
-      correct: 0,
-      explanation: "The IPCC estimates 40 to 70 % from demand-side measures [IPCC AR6 WG3].",
+    qa("q5", 3, [spm("wg3", "C.10")], {
+      intro: "Demand-side measures include diets, travel, buildings and the use of goods.",
+      question: "By how much could they cut emissions in end-use sectors by 2050?",
+      options: ["By 1-2 %", "By 5-10 %", "By 40-70 %", "By 90-100 %"],
+      correct: 2,
+      explanation:
+        "By 40 to 70 % compared with baseline scenarios, with the right policies, infrastructure and technology [IPCC AR6 WG3 SPM C.10].",
     }),
-    qa("q6", 2, [R.wg3], {
-      intro: "People act in groups too.",
-      question: "Which actions go beyond personal consumption?",
+    qa("q6", 2, [chapter("wg3", 5)], {
+      intro: "People act as citizens, not only as consumers.",
+      question: "Which actions change the rules for everyone?",
       options: [
         "Voting with climate in mind",
-        "Talking about climate with friends",
         "Joining local climate groups",
+        "Speaking up at work or school",
+        "Buying offsets for every purchase",
+        "Recycling yoghurt pots",
       ],
       correct: [0, 1, 2],
-      explanation: "Civic action shapes the rules and norms that change whole systems [IPCC AR6 WG3].",
+      explanation:
+        "Civic action shapes the rules, norms and infrastructure that change whole systems; offsets and recycling change one's own footprint at best [IPCC AR6 WG3 Ch. 5].",
     }),
-    qa("q7", 2, [R.ieaEv], {
-      intro: "Cars are a large part of many footprints [IEA GEVO 2024].",
+    qa("q7", 1, [chapter("wg3", 10)], {
+      intro: "Most car trips in cities are short.",
       question: "What is usually the lowest-emission way to do a 3 km trip in a city?",
-      options: ["Cycling or walking", "An electric car", "A petrol car"],
-      correct: 0,
-      explanation: "Active travel has almost no emissions and is healthy [IEA GEVO 2024].",
-    }),
-    qa("q8", 2, [R.ieaEff], {
-      intro: "Small devices add up, but not equally [IEA Efficiency 2023].",
-      question: "Which home device usually uses the most electricity over a year?",
-      options: ["An old fridge", "A phone charger", "An LED lamp"],
+      options: ["Cycling or walking", "An electric car", "A hybrid car", "A taxi"],
       correct: 0,
       explanation:
-        "Fridges run all year; old ones can use several times more than new efficient models [IEA Efficiency 2023].",
+        "Active travel has almost no emissions and is healthy; even an electric car needs power and was made with emissions [IPCC AR6 WG3 Ch. 10].",
     }),
-    qa("q9", 3, [R.wg3], {
-      intro: "Personal footprints differ widely [IPCC AR6 WG3].",
+    qa("q8", 2, [R.ieaEff], {
+      intro: "Devices at home use very different amounts of electricity.",
+      question: "Which usually uses the most electricity over a year?",
+      options: ["An old fridge", "A phone charger left plugged in", "An LED lamp", "A Wi-Fi router"],
+      correct: 0,
+      explanation:
+        "Fridges run all year; an old one can use several times more than a new efficient model [IEA Efficiency 2023].",
+    }),
+    qa("q9", 2, [chapter("wg3", 5)], {
+      intro: "Low-carbon choices are easy for some people and hard for others.",
       question: "Which are structural changes that make low-carbon life easier for everyone?",
       options: [
         "Safe cycle lanes",
         "Affordable public transport",
         "Clean electricity grids",
         "Cheaper petrol",
+        "More car parks in city centres",
       ],
       correct: [0, 1, 2],
-      explanation: "Infrastructure and policy make the low-carbon choice the easy choice [IPCC AR6 WG3].",
+      explanation:
+        "Infrastructure and policy make the low-carbon choice the easy one; cheap petrol and car parks make the high-carbon one easier [IPCC AR6 WG3 Ch. 5].",
     }),
-    qa("q10", 3, [R.wg3], {
-      intro: "Clothes and goods have footprints too.",
+    qa("q10", 2, [chapter("wg3", 5)], {
+      intro: "Most of a garment's footprint comes from making it.",
       question: "Which habit cuts the footprint of clothing most?",
-      options: ["Wearing clothes longer", "Washing at 90 °C", "Buying new clothes more often"],
+      options: [
+        "Wearing clothes longer",
+        "Washing at 60 °C instead of 40 °C",
+        "Buying more clothes from recycled fibres",
+        "Ironing less",
+      ],
       correct: 0,
-      explanation: "Using items longer avoids the emissions of making new ones [IPCC AR6 WG3].",
+      explanation:
+        "Using items longer avoids the emissions of making new ones; hotter washing adds energy, and buying more, even recycled, adds production [IPCC AR6 WG3 Ch. 5].",
     }),
-    qa("q11", 3, [R.wg3], {
-      intro: "Social tipping points can speed up change [IPCC AR6 WG3].",
+    qa("q11", 3, [chapter("wg3", 5)], {
+      intro: "Change sometimes spreads slowly and then suddenly.",
       question: "What can trigger a social tipping point?",
       options: [
-        "New norms spreading once enough people adopt them",
-        "A single tweet",
-        "Nothing ever changes",
+        "A new norm spreading fast once enough people adopt it",
+        "A single viral post",
+        "A law passed against the will of most people",
+        "A rise in energy prices alone",
       ],
       correct: 0,
-      explanation: "When a behaviour reaches a critical share, it can spread quickly [IPCC AR6 WG3].",
+      explanation:
+        "When a behaviour, such as solar panels on roofs, reaches a critical share, it can spread quickly through imitation and falling costs [IPCC AR6 WG3 Ch. 5].",
     }),
-    qa("q12", 3, [R.wg3], {
-      intro: "Money can work for the climate.",
+    qa("q12", 3, [chapter("wg3", 15)], {
+      intro: "Savings and pensions finance companies and projects.",
       question: "Which financial choices can support climate action?",
       options: [
-        "Choosing a bank that does not finance new fossil fuel projects",
+        "A bank that does not finance new fossil fuel projects",
         "Pension funds with climate criteria",
-        "Investing in new coal mines",
+        "Funds that invest in new coal mines",
+        "Keeping all savings in cash at home",
       ],
       correct: [0, 1],
-      explanation: "Where money flows shapes what gets built [IPCC AR6 WG3].",
+      explanation:
+        "Where money flows shapes what gets built; cash at home finances nothing at all [IPCC AR6 WG3 Ch. 15].",
     }),
   ],
 };
@@ -598,114 +767,158 @@ const healthClimate: QuizCategorySrc = {
   introText: "How a changing climate affects our health, and how climate action helps it.",
   picture: { motif: "drop", hue: 185 },
   questions: [
-    qa("q1", 1, [R.wg2], {
-      intro: "Heat harms the body [IPCC AR6 WG2].",
-      question: "Which health problems does extreme heat cause?",
-      options: ["Heatstroke", "Worse heart and lung disease", "Dehydration", "Broken bones"],
+    qa("q1", 1, [R.wg2ch7], {
+      intro: "Heat strains the body.",
+      question: "Which health problems does extreme heat cause or worsen?",
+      options: ["Heatstroke", "Heart and lung disease", "Kidney disease", "Broken bones", "Frostbite"],
       correct: [0, 1, 2],
-      explanation: "Heat stresses the body, especially the heart and lungs [IPCC AR6 WG2].",
+      explanation:
+        "Heat stresses the heart, lungs and kidneys, and can kill through heatstroke [IPCC AR6 WG2 Ch. 7].",
     }),
-    qa("q2", 1, [R.wg2], {
-      intro: "Insects spread some diseases [IPCC AR6 WG2].",
-      question: "Why are diseases like dengue spreading to new regions?",
+    qa("q2", 1, [R.wg2ch7], {
+      intro: "Mosquitoes carry diseases such as dengue.",
+      question: "Why is dengue spreading to new regions?",
       options: [
-        "Warmer climates suit the mosquitoes that carry them",
-        "Mosquitoes like cold",
-        "Dengue spreads by wind",
+        "Warmer climates suit the mosquitoes that carry it",
+        "The virus spreads through the air",
+        "Mosquitoes have become resistant to cold",
+        "Fewer people are vaccinated",
       ],
       correct: 0,
       explanation:
-        "Warmer, wetter conditions expand the range of disease-carrying mosquitoes [IPCC AR6 WG2].",
+        "Warmer, wetter conditions expand the range and season of the mosquitoes; travel and trade spread them too [IPCC AR6 WG2 Ch. 7].",
     }),
-    qa("q3", 1, [R.wg3], {
+    qa("q3", 1, [R.whoHealth], {
       intro: "Burning fossil fuels pollutes the air.",
-      question: "What health benefit does moving away from coal bring?",
-      options: ["Cleaner air and fewer lung diseases", "More smog", "No benefit"],
+      question: "Which health benefit comes from moving away from coal, oil and gas?",
+      options: [
+        "Cleaner air and fewer lung and heart diseases",
+        "Fewer allergies to pollen",
+        "Better eyesight",
+        "No benefit: only the climate gains",
+      ],
       correct: 0,
-      explanation: "Cutting fossil fuel combustion reduces air pollution, saving many lives [IPCC AR6 WG3].",
+      explanation:
+        "Cutting fossil fuel combustion reduces air pollution, which causes millions of early deaths a year [WHO Climate and Health].",
     }),
-    qa("q4", 1, [R.wg2], {
-      intro: "Floods affect health too [IPCC AR6 WG2].",
+    qa("q4", 1, [R.wg2ch7], {
+      intro: "Floods harm health long after the water is gone.",
       question: "Which health risks follow floods?",
-      options: ["Injuries", "Water-borne diseases", "Stress and trauma", "Sunburn only"],
+      options: ["Injuries", "Water-borne diseases", "Stress and trauma", "Sunburn", "Food allergies"],
       correct: [0, 1, 2],
-      explanation: "Floods injure, contaminate water and cause mental distress [IPCC AR6 WG2].",
+      explanation:
+        "Floods injure, contaminate drinking water and cause lasting distress [IPCC AR6 WG2 Ch. 7].",
     }),
-    qa("q5", 2, [R.wg2], {
-      intro: "Climate change affects the mind too [IPCC AR6 WG2].",
+    qa("q5", 2, [R.wg2ch7], {
+      intro: "Climate change affects the mind too.",
       question: "Which mental-health effects are linked to climate change?",
-      options: ["Trauma after disasters", "Anxiety about the future", "Better sleep in heatwaves"],
+      options: [
+        "Trauma after disasters",
+        "Anxiety about the future",
+        "Better sleep in heatwaves",
+        "Fewer suicides in hot weather",
+      ],
       correct: [0, 1],
       explanation:
-        "Disasters cause trauma and many feel climate anxiety; heat disturbs sleep [IPCC AR6 WG2].",
+        "Disasters cause trauma and many feel climate anxiety; heat disturbs sleep and is linked to more suicides, not fewer [IPCC AR6 WG2 Ch. 7].",
     }),
-    qa("q6", 2, [R.wg2], {
-      intro: "Food security depends on the climate [IPCC AR6 WG2].",
+    qa("q6", 3, [chapter("wg2", 5)], {
+      intro: "Food security depends on the climate.",
       question: "How can climate change harm nutrition?",
       options: [
         "Lower yields in droughts and heat",
-        "Lower nutrient content in some crops under high CO₂",
+        "Less zinc and iron in some crops under high CO₂",
         "Higher food prices",
-        "More vitamins in all food",
+        "More vitamins in all crops",
+        "Faster-growing crops everywhere",
       ],
       correct: [0, 1, 2],
-      explanation: "Droughts, heat and CO₂ effects on crops can reduce food and nutrients [IPCC AR6 WG2].",
+      explanation:
+        "Droughts, heat and the effect of CO₂ on some crops reduce food and nutrients, and prices rise; CO₂ fertilisation helps growth in places, not everywhere [IPCC AR6 WG2 Ch. 5].",
     }),
-    qa("q7", 2, [R.wg2], {
-      intro: "Hospitals must prepare [IPCC AR6 WG2].",
+    qa("q7", 2, [R.wg2ch7], {
+      intro: "Heatwaves can be prepared for like storms.",
       question: "What is a heat-health action plan?",
       options: [
         "A plan to warn people and protect the vulnerable during heatwaves",
-        "A diet plan",
-        "A gym timetable",
+        "A building code for air conditioning",
+        "A plan to cool hospitals with fans",
+        "A schedule of summer holidays",
       ],
-      correct: 0,
-      explanation: "Such plans combine warnings, cooling centres and care for at-risk people [IPCC AR6 WG2].",
-    }),
-    qa("q8", 2, [R.wg3], {
-      intro: "Some climate actions are good for health directly [IPCC AR6 WG3].",
-      question: "Which climate actions also improve health?",
-      options: ["More cycling and walking", "Plant-rich diets", "Clean cooking stoves", "Burning more coal"],
-      correct: [0, 1, 2],
-      explanation: "Active travel, healthy diets and clean stoves cut emissions and disease [IPCC AR6 WG3].",
-    }),
-    qa("q9", 3, [R.wg2], {
-      intro: "The body cools by sweating [IPCC AR6 WG2].",
-      question: "What does the wet-bulb temperature measure?",
-      options: ["The combined stress of heat and humidity", "Rainfall", "Air pollution"],
-      correct: 0,
-      explanation: "It shows how well sweat can cool the body; high values are deadly [IPCC AR6 WG2].",
-    }),
-    qa("q10", 3, [R.wg2], {
-      intro: "Wildfire smoke travels far [IPCC AR6 WG2].",
-      question: "Why is wildfire smoke harmful even far from the fire?",
-      options: ["Fine particles enter deep into the lungs", "It is always hot", "It contains no particles"],
       correct: 0,
       explanation:
-        "Fine particles (PM2.5) harm the lungs and heart hundreds of kilometres away [IPCC AR6 WG2].",
+        "Such plans combine warnings, cooling centres, checks on people living alone and prepared hospitals [IPCC AR6 WG2 Ch. 7].",
     }),
-    qa("q11", 3, [R.wg2], {
-      intro: "Water-borne diseases respond to climate [IPCC AR6 WG2].",
-      question: "Which conditions raise the risk of diseases like cholera?",
-      options: ["Floods", "Warmer water", "Cold dry air"],
-      correct: [0, 1],
-      explanation: "Floods contaminate water and warm water helps bacteria grow [IPCC AR6 WG2].",
-    }),
-    qa("q12", 3, [R.wg2], {
-      intro: "Health systems can adapt [IPCC AR6 WG2].",
-      question: "Which strengthen health systems against climate risks?",
+    qa("q8", 1, [R.lancet2024], {
+      intro: "Some climate actions are good for health directly.",
+      question: "Which climate actions also improve health?",
       options: [
-        "Early warning for heat and disease outbreaks",
-        "Hospitals that withstand floods",
-        "Cutting all health budgets",
+        "More cycling and walking",
+        "Plant-rich diets",
+        "Clean cooking stoves",
+        "More diesel buses",
+        "Burning wood in open fires",
+      ],
+      correct: [0, 1, 2],
+      explanation:
+        "Active travel, healthy diets and clean stoves cut emissions and disease; diesel and open fires pollute the air [Lancet Countdown 2024].",
+    }),
+    qa("q9", 3, [R.wg2ch7], {
+      intro: "The body cools itself by sweating.",
+      question: "What does the wet-bulb temperature measure?",
+      options: [
+        "The combined stress of heat and humidity",
+        "The temperature of rain",
+        "The temperature of the air in the shade",
+        "The dew point",
+      ],
+      correct: 0,
+      explanation:
+        "It shows how well evaporation, and so sweat, can cool; sustained high values are deadly even for healthy people at rest [IPCC AR6 WG2 Ch. 7].",
+    }),
+    qa("q10", 2, [R.wg2ch7], {
+      intro: "Wildfire smoke can travel thousands of kilometres.",
+      question: "Why is it harmful far from the fire?",
+      options: [
+        "Fine particles enter deep into the lungs",
+        "It is still hot when it arrives",
+        "It contains radioactive ash",
+        "It blocks all sunlight",
+      ],
+      correct: 0,
+      explanation:
+        "Fine particles (PM2.5) harm the lungs and heart far away from the flames [IPCC AR6 WG2 Ch. 7].",
+    }),
+    qa("q11", 3, [R.wg2ch7], {
+      intro: "Water-borne diseases respond to the climate.",
+      question: "Which conditions raise the risk of diseases like cholera?",
+      options: [
+        "Floods",
+        "Warmer water",
+        "Droughts that leave people with unsafe water",
+        "Cold, dry air",
+        "Snowfall",
+      ],
+      correct: [0, 1, 2],
+      explanation:
+        "Floods contaminate water, warm water helps the bacteria grow, and droughts push people to unsafe sources [IPCC AR6 WG2 Ch. 7].",
+    }),
+    qa("q12", 3, [R.wg2ch7], {
+      intro: "Health systems can prepare for climate risks.",
+      question: "Which make a health system more resilient?",
+      options: [
+        "Early warning of heat and disease outbreaks",
+        "Hospitals built to keep working in floods",
+        "Moving all care into one large central hospital",
+        "Training staff only after a disaster",
       ],
       correct: [0, 1],
-      explanation: "Warnings and resilient facilities protect people when hazards strike [IPCC AR6 WG2].",
+      explanation:
+        "Warnings and resilient facilities protect people when hazards strike; a single central hospital is more easily cut off [IPCC AR6 WG2 Ch. 7].",
     }),
   ],
 };
 
-/** Announced on the quiz home as coming soon; it still needs its document, which the app loads. */
 const climateStories: QuizCategorySrc = {
   categoryId: "climateStories",
   topic: "Climate stories",
@@ -713,12 +926,18 @@ const climateStories: QuizCategorySrc = {
   introText: "Coming soon: questions about how climate change is told in news, films and books.",
   picture: { motif: "pencil", hue: 330 },
   questions: [
-    qa("q1", 1, [R.syr], {
-      intro: "The IPCC writes summaries for policymakers [IPCC AR6 SYR].",
-      question: "Who approves the IPCC summaries line by line?",
-      options: ["Government representatives together with the authors", "Newspapers", "Film studios"],
+    qa("q1", 2, [R.syr], {
+      intro: "Each IPCC report has a Summary for Policymakers.",
+      question: "Who approves the summaries line by line?",
+      options: [
+        "Government representatives together with the authors",
+        "The authors alone",
+        "The UN Secretary-General",
+        "An editorial board of journals",
+      ],
       correct: 0,
-      explanation: "Governments approve the summaries line by line with the scientists [IPCC AR6 SYR].",
+      explanation:
+        "Governments approve the summaries line by line with the scientists, who make sure they stay true to the report [IPCC AR6 SYR].",
     }),
   ],
 };
