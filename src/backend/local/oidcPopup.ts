@@ -27,6 +27,8 @@ export function readPopupResult(data: unknown): OidcPopupResult {
   throw new ServiceError(data.error?.code ?? "internal", data.error?.message ?? "The sign-in failed");
 }
 
+const CLOSE_GRACE_MS = 1500;
+
 /** The browser's opener: a pop-up window and a postMessage from the same origin. */
 export const browserPopupOpener: OidcPopupOpener = (url) =>
   new Promise<OidcPopupResult>((resolve, reject) => {
@@ -49,10 +51,15 @@ export const browserPopupOpener: OidcPopupOpener = (url) =>
       }
     };
     window.addEventListener("message", onMessage);
+    // The last page posts its result and closes itself; on a busy device the close can be seen before
+    // the message is delivered, so a closed window counts as cancelled only after a grace period.
+    let closedSeen = false;
     const poll = setInterval(() => {
-      if (popup.closed) {
+      if (!popup.closed || closedSeen) return;
+      closedSeen = true;
+      setTimeout(() => {
         done();
         reject(new ServiceError("popup-closed-by-user", "The sign-in window was closed"));
-      }
+      }, CLOSE_GRACE_MS);
     }, 400);
   });
