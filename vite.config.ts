@@ -5,6 +5,7 @@ import path from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { precompressDir } from "./scripts/precompress.js";
+import { PICTURE_WIDTHS } from "./src/pages/common/pictureSizes.js";
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const assetsDir = path.join(root, "assets");
@@ -53,6 +54,8 @@ function packagedAssets(): Plugin {
         (f) =>
           f !== "precache.json" &&
           f !== "sw.js" &&
+          // Screens show the smaller copies of these; the full-size original is only a fallback.
+          !Object.hasOwn(PICTURE_WIDTHS, f) &&
           // Fonts of other scripts are fetched (and then kept) only when a text needs them.
           !(f.endsWith(".woff") || (f.endsWith(".woff2") && !/-latin-(ext-)?\d/.test(f))),
       );

@@ -3,6 +3,7 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { PICTURE_WIDTHS, sizedPicturePath } from "../../src/pages/common/pictureSizes.js";
 import { AVATARS } from "../lib/avatars.js";
 import { drawMotif } from "./motifs.js";
 import { circle, line, linGrad, path, polar, radGrad, rect, renderPng, svgDoc } from "./svg.js";
@@ -324,6 +325,12 @@ export function appImages(): { file: string; svg: string; width?: number }[] {
     { file: "certificate.png", svg: certificate() },
     { file: "QuizEndPic.png", svg: quizEnd() },
   ];
+  // Smaller copies of the large pictures, for the screens' srcset.
+  for (const img of [...out]) {
+    for (const width of PICTURE_WIDTHS["assets/images/" + img.file] ?? []) {
+      out.push({ file: sizedPicturePath(img.file, width), svg: img.svg, width });
+    }
+  }
   for (const a of AVATARS) {
     const draw = AVATAR_EXTRAS[a.id];
     if (!draw) throw new Error(`No avatar drawing for "${a.id}"`);

@@ -1,7 +1,12 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { lmUtil } from "./lmUtil.js";
+import { PICTURE_WIDTHS, sizedPicturePath } from "./pictureSizes.js";
 
-/** A packaged picture; when it cannot be loaded, the fallback (or nothing) instead of a broken image. */
+/**
+ * A packaged picture; when it cannot be loaded, the fallback (or nothing) instead of a broken image.
+ * A picture with smaller copies offers them all, so the browser fetches the one that fits `sizes`
+ * (by default the `width` given) at the screen's pixel density.
+ */
 export function AssetImage(props: {
   path: string;
   alt: string;
@@ -10,12 +15,26 @@ export function AssetImage(props: {
   height?: number;
   style?: CSSProperties;
   fallback?: ReactNode;
+  /** The CSS width the picture is shown at, when `width` does not say it ("(max-width: 460px) 100vw, 420px"). */
+  sizes?: string;
+  /** The screen's main picture: fetched before other pictures. */
+  priority?: boolean;
 }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <>{props.fallback ?? null}</>;
+  const widths = PICTURE_WIDTHS[props.path];
+  const sizes = props.sizes ?? (props.width !== undefined ? `${props.width}px` : undefined);
+  const srcSet =
+    widths && sizes
+      ? widths.map((w) => `${lmUtil.assetUrl(sizedPicturePath(props.path, w))} ${w}w`).join(", ")
+      : undefined;
   return (
     <img
       src={lmUtil.assetUrl(props.path)}
+      srcSet={srcSet}
+      sizes={srcSet ? sizes : undefined}
+      fetchPriority={props.priority ? "high" : undefined}
+      decoding={props.priority ? undefined : "async"}
       alt={props.alt}
       className={props.className}
       width={props.width}

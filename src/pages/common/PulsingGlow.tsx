@@ -38,6 +38,7 @@ export function PulsingGlow(props: {
           alt={props.alt}
           width={props.radius * 2}
           height={props.radius * 2}
+          priority
           fallback={
             <span className="lm-logo-fallback" role="img" aria-label={props.alt}>
               L

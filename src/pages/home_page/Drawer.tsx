@@ -36,6 +36,7 @@ export function Drawer(props: {
           <AssetImage
             path={DRAWER_LOGO}
             alt="Lumora"
+            sizes="300px"
             fallback={<p className="lm-wordmark lm-wordmark-dark">Lumora</p>}
           />
         </div>

@@ -186,6 +186,8 @@ export function EmailPage(props: { loginCallback: LoginCallback; mode: PageStatu
             className="lm-wide-logo"
             path={WIDE_LOGO}
             alt="Lumora"
+            sizes="(max-width: 460px) 100vw, 420px"
+            priority
             fallback={<p className="lm-wordmark">Lumora</p>}
           />
           <h1 className="lm-sr-only">
