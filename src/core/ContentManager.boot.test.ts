@@ -16,7 +16,6 @@ import { CurrentUid } from "./currentUid.js";
 import { ContentNotFoundError, DB } from "./DB.js";
 import { Translations } from "./languagesupport/Translations.js";
 import type { DocMap, DocumentSnapshot, DocumentStore } from "./ports.js";
-import { readEach } from "./readEach.js";
 import { configureCore, resetCore } from "./configureCore.js";
 
 const UID = "learner-1";
@@ -25,10 +24,17 @@ const UID = "learner-1";
 class BreakableStore implements DocumentStore {
   readonly inner = new MemoryDocumentStore();
   readonly broken = new Set<string>();
+  /** Every request: a single read's path, or a batch read's list. */
+  readonly requests: (string | string[])[] = [];
   readMany(paths: string[]): Promise<DocumentSnapshot[]> {
-    return readEach(this, paths);
+    this.requests.push(paths);
+    return Promise.all(paths.map((p) => this.answer(p)));
   }
   async read(path: string): Promise<DocumentSnapshot> {
+    this.requests.push(path);
+    return this.answer(path);
+  }
+  private async answer(path: string): Promise<DocumentSnapshot> {
     if (this.broken.has(path)) return { exists: false, data: undefined };
     return this.inner.read(path);
   }
@@ -97,6 +103,31 @@ afterEach(async () => {
 });
 
 describe("ContentManager.bootUp", () => {
+  test("asks for every chapter and course quiz in one batch read, and reads nothing back from disk", async () => {
+    const fs = DB.fs;
+    const readsOfItems: string[] = [];
+    const readText = fs.readText.bind(fs);
+    vi.spyOn(fs, "readText").mockImplementation(async (p) => {
+      if (/\/(chapter|quiz)\.json$/.test(p)) readsOfItems.push(p);
+      return readText(p);
+    });
+    await ContentManager.bootUp();
+    const itemDocs = (p: string) => /-(chapter|quiz)$/.test(p);
+    const batches = store.requests.filter((r): r is string[] => Array.isArray(r));
+    expect(batches).toHaveLength(1);
+    // 8 levels: 2 chapters and the course quiz each.
+    expect(batches[0]!.filter(itemDocs)).toHaveLength(24);
+    expect(store.requests.filter((r) => typeof r === "string" && itemDocs(r))).toEqual([]);
+    expect(readsOfItems).toEqual([]);
+
+    // A second boot finds every copy on disk and asks for none of them.
+    store.requests.length = 0;
+    await newProcess();
+    await ContentManager.bootUp();
+    expect(store.requests.flat().filter(itemDocs)).toEqual([]);
+    expect(ContentManager.topics[0]!.courses[0]!.getAdvanced()!.quiz.isLoaded()).toBe(true);
+  });
+
   test("readies the topics, quiz catalogue, leaderboard and XP of the signed-in user", async () => {
     await store.inner.merge("XP/" + UID, { currentXp: 483 });
     const topics = await ContentManager.bootUp();

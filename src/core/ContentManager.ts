@@ -256,8 +256,39 @@ export class ContentManager {
           catalogue.version,
         ),
     );
+    await ContentManager._prepareItems(topics);
     await Promise.all(topics.map((t) => t.init()));
     return topics;
+  }
+
+  /**
+   * Reads the local copy of every published chapter and course quiz, and asks for the documents of
+   * all that have none in one batch read, so that a first boot is a few round trips, not hundreds.
+   */
+  private static async _prepareItems(topics: Topic[]): Promise<void> {
+    const items: (Chapter | CourseQuiz)[] = [];
+    for (const topic of topics) {
+      for (const course of topic.courses) {
+        if (!course.isPublished) continue;
+        for (const lod of course.levelsOfDetail.values()) items.push(...lod.chapters, lod.quiz);
+      }
+    }
+    // The items do not know their topic and course before `init`; their paths need both.
+    for (const topic of topics) {
+      for (const course of topic.courses) {
+        course.topic = topic;
+        for (const lod of course.levelsOfDetail.values()) {
+          for (const chapter of lod.chapters) chapter.topic = topic;
+          lod.quiz.setTopic(topic);
+        }
+      }
+    }
+    const texts = await Promise.all(items.map((item) => DB.fs.readTextIfExists(item.localDocumentPath())));
+    const missing = items.filter((_, i) => texts[i] === undefined);
+    const downloads =
+      missing.length > 0 ? DB.downloadJsonMany(missing.map((item) => item.getDocument())) : [];
+    const downloadOf = new Map(missing.map((item, i) => [item, downloads[i]!]));
+    items.forEach((item, i) => item.prepareBoot(texts[i], downloadOf.get(item)));
   }
 
   /** The levels of detail of a catalogue course (without "Basics" for a single-level course). */

@@ -63,6 +63,24 @@ export class DB {
   }
 
   /**
+   * `downloadJson` of many documents in one batch read: one promise per path, in order. A missing
+   * document fails only its own promise; a failed batch fails them all.
+   */
+  static downloadJsonMany(paths: string[]): Promise<DocMap>[] {
+    const batch = DB.databaseRef.readMany(paths);
+    const results = paths.map((path, i) =>
+      batch.then((snaps) => {
+        const snap = snaps[i];
+        if (!snap?.exists || !snap.data) throw new ContentNotFoundError(path);
+        return snap.data;
+      }),
+    );
+    // A caller may stop listening after the first failure; the others must not go unhandled.
+    for (const r of results) r.catch(() => undefined);
+    return results;
+  }
+
+  /**
    * Downloads remoteDir/fileName of the file store to localDir/fileName and returns that path. An HTTP
    * error status fails like any other failed transfer (a `ServiceError`); the file appears only once it
    * has arrived completely. `fileName` comes from remote documents and must stay inside `localDir`.

@@ -101,24 +101,38 @@ export abstract class DownloadableProgressableContent {
     return present.every((p) => p);
   }
 
+  /**
+   * What the boot already knows of this item, read or requested for all items at once: the text of
+   * the local copy (undefined when there is none) and, when there is none, the pending download.
+   */
+  private bootSource: { text: string | undefined; download?: Promise<DocMap> } | undefined;
+
+  /** Hands `init` the local copy's text, or the download of the document when there is no copy. */
+  prepareBoot(text: string | undefined, download?: Promise<DocMap>): void {
+    this.bootSource = { text, download };
+  }
+
   /** At boot: load the copy on disk, or download the document (without images) when there is none. */
   async init(): Promise<void> {
     const file = this.localDocumentPath();
+    const source = this.bootSource;
+    this.bootSource = undefined;
     // One read both tells whether a copy is on disk and gives it: the boot does this for every item.
-    const text = await DB.fs.readTextIfExists(file);
-    if (text === undefined) await this.updateAndLoad({ skipImages: true });
+    const text = source ? source.text : await DB.fs.readTextIfExists(file);
+    if (text === undefined) await this.updateAndLoad({ skipImages: true }, source?.download);
     else this.applyDocument(decodeLocalDocument(file, text), file);
   }
 
   /** Brings the item up to date from the remote stores and (re)loads it from disk when needed. */
-  async updateAndLoad(options: UpdateAndLoadOptions = {}): Promise<void> {
+  async updateAndLoad(options: UpdateAndLoadOptions = {}, download?: Promise<DocMap>): Promise<void> {
     const { setStateCallback, skipImages = false } = options;
     this.isDownloading = true;
     setStateCallback?.();
     try {
-      const updated = await this.tryUpdateFromRemote(skipImages);
-      if (updated || !this.isLoaded() || !(await this.anyVersionOfImagesDownloaded))
-        await this.loadFromDisk();
+      const stored = await this.update(skipImages, download);
+      // The document just stored is applied as it is in memory: no second read and parse of the file.
+      if (stored) this.applyDocument(stored, this.localDocumentPath());
+      else if (!this.isLoaded() || !(await this.anyVersionOfImagesDownloaded)) await this.loadFromDisk();
     } catch (e) {
       if (!(e instanceof ContentNotFoundError)) throw e;
       console.log("Download failed, but we will just try to continue with the old version.");
@@ -136,10 +150,15 @@ export abstract class DownloadableProgressableContent {
    * document: true when a new one was stored. A connection failure with a copy on disk answers false.
    */
   async tryUpdateFromRemote(skipImages: boolean): Promise<boolean> {
+    return (await this.update(skipImages)) !== undefined;
+  }
+
+  /** `tryUpdateFromRemote`, answering the stored document (undefined for false). */
+  private async update(skipImages: boolean, download?: Promise<DocMap>): Promise<DocMap | undefined> {
     try {
       return await this.lock.runExclusive(async () => {
         const documentName = this.getDocument();
-        const doc = await DB.downloadJson(documentName);
+        const doc = await (download ?? DB.downloadJson(documentName));
         const file = this.localDocumentPath();
         const assets = assetsOf(doc, documentName);
         // A malformed new document must not replace a copy that still loads.
@@ -154,14 +173,14 @@ export abstract class DownloadableProgressableContent {
         }
         await DB.fs.mkdirs(this.getDir());
         await DB.fs.writeText(file, encodeDocJson(doc));
-        return true;
+        return doc;
       });
     } catch (e) {
       if (!(e instanceof NetworkError)) throw e;
       if (!(await this.anyVersionJsonDownloaded)) throw new NetworkError("Couldn't download", e);
       console.log("Download failed. Using old version of chapter");
       console.log("Bluberror: " + e.message);
-      return false;
+      return undefined;
     }
   }
 

@@ -25,10 +25,9 @@ export class LevelOfDetail {
     return this.name === "Basics" ? "Details" : "Basics";
   }
 
-  /** All chapters at once, then the quiz. */
+  /** The chapters and the quiz, all at once (the quiz does not depend on the chapters). */
   async init(): Promise<void> {
     this.adoptChildren();
-    await Promise.all(this.chapters.map((c) => c.init()));
-    await this.quiz.init();
+    await Promise.all([...this.chapters.map((c) => c.init()), this.quiz.init()]);
   }
 }
