@@ -172,11 +172,16 @@ export class Store {
 
   /** Replaces the whole document (the caller has merged already). */
   writeDoc(docPath: string, doc: DocMap, seeded = false): void {
+    this.writeDocJson(docPath, JSON.stringify(encodeDoc(doc)), seeded);
+  }
+
+  /** `writeDoc` with the document already in its stored wire-form JSON text. */
+  writeDocJson(docPath: string, json: string, seeded = false): void {
     this.stmt(
       `INSERT INTO docs (path, data, seeded, updated_at) VALUES (?, ?, ?, ?)
          ON CONFLICT(path) DO UPDATE SET data = excluded.data, seeded = excluded.seeded,
          updated_at = excluded.updated_at`,
-    ).run(docPath, JSON.stringify(encodeDoc(doc)), seeded ? 1 : 0, Date.now());
+    ).run(docPath, json, seeded ? 1 : 0, Date.now());
   }
 
   /** The merged document that `patch` would make, without writing it. */

@@ -10,6 +10,7 @@ import { mergeDoc } from "../../src/core/docmerge.js";
 import { ApiError, badRequest, denied } from "../errors.js";
 import { segmentsAfter, segmentsOfPath } from "../paths.js";
 import { ruleFor } from "../rules.js";
+import { GroupCommit } from "../groupCommit.js";
 import type { Store } from "../store.js";
 
 export const DOCS_PREFIX = "/api/v1/docs/";
@@ -43,6 +44,7 @@ function batchPaths(body: unknown): string[] {
 }
 
 export function registerDocRoutes(app: FastifyInstance, store: Store): void {
+  const writes = new GroupCommit(store);
   app.post("/api/v1/docs", async (req, reply) => {
     const docPaths = batchPaths(req.body).map((p) =>
       readablePath(segmentsOfPath(p, "document path"), req.uid),
@@ -76,7 +78,7 @@ export function registerDocRoutes(app: FastifyInstance, store: Store): void {
     }
     const rule = ruleFor(segments);
     if (!rule) throw denied(`Missing or insufficient permissions to write "${docPath}"`);
-    store.tx(() => {
+    await writes.run(() => {
       const refusal = rule.checkWrite({
         caller: req.uid,
         segments,
@@ -85,7 +87,9 @@ export function registerDocRoutes(app: FastifyInstance, store: Store): void {
       });
       if (refusal !== null) throw denied(`Cannot write "${docPath}": ${refusal}`);
       const merged = mergeDoc(store.readDoc(docPath), patch);
-      const size = Buffer.byteLength(JSON.stringify(encodeDoc(merged)));
+      // Encoded once: the size check and the stored row use the same text.
+      const json = JSON.stringify(encodeDoc(merged));
+      const size = Buffer.byteLength(json);
       if (size > MAX_DOC_BYTES) {
         throw new ApiError(
           400,
@@ -93,7 +97,7 @@ export function registerDocRoutes(app: FastifyInstance, store: Store): void {
           `Document "${docPath}" would be ${size} bytes; the limit is 1 MiB`,
         );
       }
-      store.writeDoc(docPath, merged);
+      store.writeDocJson(docPath, json);
     });
     return { ok: true };
   });
