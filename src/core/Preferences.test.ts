@@ -39,11 +39,19 @@ describe("Preferences", () => {
     expect(Preferences.instance()).toBe(Preferences.instance());
   });
 
-  test("first start creates the file with the default language and hidden content", async () => {
+  test("first start creates the file with no chosen language yet and hidden content", async () => {
+    // An empty language lets the translations follow the platform's language on a first start.
     const prefs = await start("en");
-    expect(await readPrefs()).toEqual({ language: "en", hideContentBelowChallenge: true });
-    expect(prefs.getLanguage()).toBe("en");
+    expect(await readPrefs()).toEqual({ language: "", hideContentBelowChallenge: true });
+    expect(prefs.getLanguage()).toBe("");
     expect(prefs.getHideContent()).toBe(true);
+  });
+
+  test("a file without a language gains the default language, not the empty first-start one", async () => {
+    await start("en");
+    await writeFile(prefFile(), JSON.stringify({ hideContentBelowChallenge: false }));
+    const prefs = await start("en");
+    expect(prefs.getLanguage()).toBe("en");
   });
 
   test("a file with only the language gains the hide flag; the stored language beats a new default", async () => {
@@ -68,7 +76,7 @@ describe("Preferences", () => {
   test("set writes at once and survives a restart", async () => {
     const prefs = await start("en");
     await prefs.setSomething(Preferences.PREF_HIDECONTENT, { value: false });
-    expect(await readPrefs()).toEqual({ language: "en", hideContentBelowChallenge: false });
+    expect(await readPrefs()).toEqual({ language: "", hideContentBelowChallenge: false });
     await prefs.setLanguage("de");
     const again = await start("en");
     expect(again.getLanguage()).toBe("de");

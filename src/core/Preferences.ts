@@ -72,6 +72,9 @@ export class Preferences {
     const path = await this.filePath();
     let loaded: PrefMap | undefined;
     const text = await fs.readTextIfExists(path);
+    // A first start (no file yet) has no chosen language: "" lets the translations start in the
+    // platform's language when it is supported, instead of fixing the default before that rule runs.
+    if (text === undefined) defaults[Preferences.PREF_LANGUAGE] = "";
     if (text !== undefined) {
       try {
         const parsed: unknown = JSON.parse(text);

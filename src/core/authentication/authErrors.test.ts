@@ -26,8 +26,8 @@ describe("the e-mail form's messages", () => {
     ["invalid-credential", "error.Email or password is incorrect."],
     ["ERROR_USER_DISABLED", "error.Your account has been disabled."],
     ["user-disabled", "error.Your account has been disabled."],
-    ["ERROR_TOO_MANY_REQUESTS", "error.Our login servers are currently out of service."],
-    ["too-many-requests", "error.Our login servers are currently out of service."],
+    ["ERROR_TOO_MANY_REQUESTS", "error.Too many attempts. Please wait a few minutes, then try again."],
+    ["too-many-requests", "error.Too many attempts. Please wait a few minutes, then try again."],
     ["ERROR_OPERATION_NOT_ALLOWED", "error.Our login servers are currently out of service."],
     ["operation-not-allowed", "error.Our login servers are currently out of service."],
     ["ERROR_WEAK_PASSWORD", "error.Weak password. Please use at least 6 characters."],
@@ -84,16 +84,20 @@ describe("the password-reset dialog's messages", () => {
     ["ERROR_USER_NOT_FOUND", "Email not found."],
     ["auth/ERROR_USER_NOT_FOUND", "Email not found."],
     ["ERROR_USER_DISABLED", "Your account has been disabled."],
-    ["ERROR_TOO_MANY_REQUESTS", "Our login servers are currently out of service."],
+    ["ERROR_TOO_MANY_REQUESTS", "Too many attempts. Please wait a few minutes, then try again."],
+    ["too-many-requests", "Too many attempts. Please wait a few minutes, then try again."],
     ["ERROR_OPERATION_NOT_ALLOWED", "Our login servers are currently out of service."],
-    ["user-not-found", "the service's own words"],
-    ["anything-else", "the service's own words"],
+    ["user-not-found", "Email not found."],
+    ["invalid-email", "Email not found."],
+    ["user-disabled", "Your account has been disabled."],
   ])("%j -> %s", (code, text) => {
     expect(resetErrorMessage(err(code))).toEqual({ untranslated: text });
   });
 
-  it("an error without a code shows its own message", () => {
-    expect(resetErrorMessage(new Error("offline"))).toEqual({ untranslated: "offline" });
-    expect(resetErrorMessage("odd")).toEqual({ untranslated: "odd" });
+  it("an unknown code or an error without one never shows the service's own sentence", () => {
+    const unexpected = { key: "error.Unexpected error. Please check your connection or try again later." };
+    expect(resetErrorMessage(err("anything-else"))).toEqual(unexpected);
+    expect(resetErrorMessage(new Error("There is no account with this e-mail address."))).toEqual(unexpected);
+    expect(resetErrorMessage("odd")).toEqual(unexpected);
   });
 });

@@ -38,6 +38,9 @@ export const UNEXPECTED_ERROR_KEY =
   "error.Unexpected error. Please check your connection or try again later.";
 export const TIMEOUT_MESSAGE = "Request timed out. Please try again.";
 
+export const TOO_MANY_ATTEMPTS_KEY = "error.Too many attempts. Please wait a few minutes, then try again.";
+const TOO_MANY_ATTEMPTS_TEXT = "Too many attempts. Please wait a few minutes, then try again.";
+
 /**
  * The e-mail form's table (both modes): codes, compared exactly, to translation keys. Codes are the
  * service's own without an "auth/" prefix; `authErrorCode` strips one that an SDK left on.
@@ -57,14 +60,12 @@ export const FORM_ERROR_TABLE: readonly { codes: readonly string[]; key: string 
   },
   { codes: ["ERROR_USER_DISABLED", "user-disabled"], key: "error.Your account has been disabled." },
   {
-    codes: [
-      "ERROR_TOO_MANY_REQUESTS",
-      "ERROR_OPERATION_NOT_ALLOWED",
-      "operation-not-allowed",
-      // The current spelling of ERROR_TOO_MANY_REQUESTS; without it a rate limit would read as an outage
-      // of the user's connection.
-      "too-many-requests",
-    ],
+    // A rate limit after repeated failures is no outage: the person needs to know to wait.
+    codes: ["ERROR_TOO_MANY_REQUESTS", "too-many-requests"],
+    key: TOO_MANY_ATTEMPTS_KEY,
+  },
+  {
+    codes: ["ERROR_OPERATION_NOT_ALLOWED", "operation-not-allowed"],
     key: "error.Our login servers are currently out of service.",
   },
   {
@@ -80,10 +81,14 @@ export const FORM_ERROR_TABLE: readonly { codes: readonly string[]; key: string 
 
 /** The password-reset dialog's table; all its messages are shown untranslated. */
 export const RESET_ERROR_TABLE: readonly { codes: readonly string[]; message: string }[] = [
-  { codes: ["ERROR_INVALID_EMAIL", "ERROR_USER_NOT_FOUND"], message: "Email not found." },
-  { codes: ["ERROR_USER_DISABLED"], message: "Your account has been disabled." },
   {
-    codes: ["ERROR_TOO_MANY_REQUESTS", "ERROR_OPERATION_NOT_ALLOWED"],
+    codes: ["ERROR_INVALID_EMAIL", "ERROR_USER_NOT_FOUND", "invalid-email", "user-not-found"],
+    message: "Email not found.",
+  },
+  { codes: ["ERROR_USER_DISABLED", "user-disabled"], message: "Your account has been disabled." },
+  { codes: ["ERROR_TOO_MANY_REQUESTS", "too-many-requests"], message: TOO_MANY_ATTEMPTS_TEXT },
+  {
+    codes: ["ERROR_OPERATION_NOT_ALLOWED", "operation-not-allowed"],
     message: "Our login servers are currently out of service.",
   },
 ];
@@ -116,25 +121,17 @@ export function formErrorMessage(error: unknown): AuthMessage {
   return { key: row ? row.key : UNEXPECTED_ERROR_KEY };
 }
 
-/** The message of the password-reset dialog for a failed request (always untranslated). */
+/**
+ * The message of the password-reset dialog for a failed request: its own fixed texts by code, as the
+ * e-mail form maps its codes; never the service's own sentences. Anything else (no connection, an
+ * unknown code) is the unexpected-error text.
+ */
 export function resetErrorMessage(error: unknown): AuthMessage {
   if (error instanceof RequestTimeoutError) return { untranslated: TIMEOUT_MESSAGE };
   const code = authErrorCode(error);
   const row = code === undefined ? undefined : RESET_ERROR_TABLE.find((r) => r.codes.includes(code));
   if (row) return { untranslated: row.message };
-  return { untranslated: errorMessageText(error) };
-}
-
-function errorMessageText(error: unknown): string {
-  if (
-    typeof error === "object" &&
-    error !== null &&
-    "message" in error &&
-    typeof error.message === "string"
-  ) {
-    return error.message;
-  }
-  return String(error);
+  return { key: UNEXPECTED_ERROR_KEY };
 }
 
 /** The text a screen shows for the message: translated when it is a key, as it is otherwise. */

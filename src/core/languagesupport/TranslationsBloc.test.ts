@@ -57,8 +57,23 @@ afterEach(async () => {
 });
 
 describe("TranslationsBloc", () => {
+  it("a first start (no preference file) follows the platform's language when it is supported", async () => {
+    const t = await start("de_DE");
+    expect(t.currentLocale?.languageCode).toBe("de");
+    expect(Translations.text("drawer.Settings")).toBe("Einstellungen");
+    expect(ContentManager.vSubPathString_content).toBe("de-v5");
+    // Once chosen, the language stays whatever the platform says.
+    await new TranslationsBloc().setNewLanguage("en");
+    expect((await start("de_DE")).currentLocale?.languageCode).toBe("en");
+  });
+
+  it("a first start on a platform language that is not offered starts in the default language", async () => {
+    const t = await start("fr_FR");
+    expect(t.currentLocale?.languageCode).toBe("en");
+  });
+
   it("stores, applies and announces a change, then switches the content language", async () => {
-    const t = await start();
+    const t = await start("en_US");
     expect(t.currentLocale?.languageCode).toBe("en");
     expect(ContentManager.vSubPathString_content).toBe("en-v5");
     ContentManager.isBootedUp = true;
