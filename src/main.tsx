@@ -16,7 +16,7 @@ import { Preferences } from "./core/Preferences.js";
 import type { CrashReporter, FileSystem } from "./core/ports.js";
 import { withOfflineLayer } from "./offline/index.js";
 import { AppSettings } from "./pages/common/appSettings.js";
-import { showDismissableAlert } from "./pages/common/controls.js";
+import { showDismissableAlert } from "./pages/common/dialogs.js";
 import { reloadOnceForMissingCode } from "./pages/common/lazyScreen.js";
 import { lmUtil } from "./pages/common/lmUtil.js";
 import { AppRoot } from "./pages/root_page/AppRoot.js";

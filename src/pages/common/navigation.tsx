@@ -118,6 +118,26 @@ class ScreenStack {
   }
 }
 
+/**
+ * Puts the focus where a new screen starts: its marked first control (`data-autofocus`), else its
+ * first heading, else the screen itself; so keyboard and screen-reader users start there.
+ */
+export function focusScreenStart(container: HTMLElement): void {
+  const target =
+    container.querySelector<HTMLElement>("[data-autofocus]") ??
+    container.querySelector<HTMLElement>("h1") ??
+    container;
+  if (target !== container && target.tabIndex < 0 && !target.hasAttribute("tabindex"))
+    target.setAttribute("tabindex", "-1");
+  target.focus({ preventScroll: true });
+}
+
+/** Whether the focus has been lost (to the page or the layer itself) rather than placed somewhere. */
+function focusLost(layer: HTMLElement): boolean {
+  const a = document.activeElement;
+  return a === null || a === document.body || a === layer || !layer.contains(a);
+}
+
 /** The app's one screen stack. */
 export const Navigator = new ScreenStack();
 
@@ -165,18 +185,26 @@ function Layer(props: {
     const el = ref.current;
     if (!el) return;
     if (props.active && !wasActive.current && props.index >= 0) {
-      // A new screen or dialog takes the focus, so keyboard and screen-reader users start there.
-      if (!el.contains(document.activeElement)) {
-        const first = el.querySelector<HTMLElement>("[data-autofocus]");
-        (first ?? el).focus({ preventScroll: true });
-      }
+      // A new screen or dialog takes the focus.
+      if (!el.contains(document.activeElement)) focusScreenStart(el);
     }
     if (!props.active && wasActive.current) lastFocus.current = document.activeElement;
     if (props.active && !wasActive.current && lastFocus.current instanceof HTMLElement) {
-      lastFocus.current.focus({ preventScroll: true });
+      // Back on this screen: the control that opened the screen above, unless this screen has been
+      // replaced meanwhile (a sign-in swaps the welcome screen for the home screen).
+      if (lastFocus.current.isConnected) lastFocus.current.focus({ preventScroll: true });
+      else focusScreenStart(el);
       lastFocus.current = null;
     }
     wasActive.current = props.active;
+    if (!props.active) return;
+    // A screen that swaps what it shows as a whole (loading display, then the page) is a new screen
+    // too: when the focus was lost with the old content, the new one's start takes it.
+    const observer = new MutationObserver(() => {
+      if (focusLost(el)) focusScreenStart(el);
+    });
+    observer.observe(el, { childList: true });
+    return () => observer.disconnect();
   }, [props.active, props.index]);
   const className = props.modal ? "lm-layer lm-layer-modal" : "lm-layer";
   return (

@@ -3,7 +3,7 @@ import { ContentManager } from "../../core/ContentManager.js";
 import { Translations } from "../../core/languagesupport/Translations.js";
 import type { Course } from "../../core/models/Course.js";
 import type { Topic } from "../../core/models/Topic.js";
-import { GradientProgressBar } from "../common/controls.js";
+import { GradientProgressBar } from "../common/gradientBar.js";
 import { useFrame } from "../common/frame.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { courseCoverPath } from "./common/covers.js";
@@ -12,6 +12,7 @@ import { useRedrawOnNavigation } from "./common/useRebuild.js";
 import { cardTitleFontSize, courseGridInset, layoutCourseGrid } from "./courseGrid.js";
 import { openCoursePage } from "./routes.js";
 import "./courses.css";
+import { percentText } from "../common/textFormat.js";
 
 function CourseCard({ course, width, height }: { course: Course; width: number; height: number }) {
   const progress = course.isPublished ? Math.max(0, course.getProgress()) : 0;
@@ -37,7 +38,16 @@ function CourseCard({ course, width, height }: { course: Course; width: number; 
         <span className="lmc-card-name" style={{ fontSize: titleSize }} title={course.name}>
           {course.name}
         </span>
-        <GradientProgressBar progress={progress} height={10} constantZero={!course.isPublished} />
+        <GradientProgressBar
+          progress={progress}
+          height={10}
+          constantZero={!course.isPublished}
+          label={
+            Translations.text("courses_page.Course progress") +
+            " " +
+            percentText(course.isPublished ? progress : 0)
+          }
+        />
       </span>
     </button>
   );

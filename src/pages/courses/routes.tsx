@@ -3,7 +3,7 @@ import { lazyScreen } from "../common/lazyScreen.js";
 import type { Chapter } from "../../core/models/Chapter.js";
 import type { Course } from "../../core/models/Course.js";
 import type { CourseQuiz } from "../../core/models/CourseQuiz.js";
-import { getCircularProgress } from "../common/controls.js";
+import { getCircularProgress } from "../common/spinner.js";
 import { Navigator } from "../common/navigation.js";
 
 // The course screens are loaded on first use, so they do not weigh on the app's first start.

@@ -1,9 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { LevelMath } from "../../core/xp/LevelMath.js";
 import { ContentManager } from "../../core/ContentManager.js";
-import { getProgressCircle, InfoButton } from "../common/controls.js";
+import { getProgressCircle } from "../common/progressRing.js";
+import { InfoButton } from "../common/overlay.js";
 import { useFrame } from "../common/frame.js";
 import { Navigator } from "../common/navigation.js";
+import { percentText } from "../common/textFormat.js";
+import { textColors } from "../common/tokens.js";
 import { notchSize, TabClipper } from "./TabClipper.js";
 import { STATS_INDEX, type TabIconData } from "./TabIconData.js";
 
@@ -11,7 +14,7 @@ const ROW_HEIGHT = 59;
 
 function TabButton({ tab, onChange }: { tab: TabIconData; onChange: (index: number) => void }) {
   const [animating, setAnimating] = useState(false);
-  const color = tab.isSelected ? "#5368FF" : "rgba(83, 104, 255, 0.5)";
+  const color = tab.isSelected ? textColors.accent : textColors.accentMuted;
   const Icon = tab.icon;
   return (
     <button
@@ -108,13 +111,14 @@ export function BottomBar(props: { tabs: TabIconData[]; changeIndex: (index: num
         className="lm-level-ring"
         style={{ bottom: `calc(15px + var(--safe-bottom))` }}
         data-testid="level-ring"
-        aria-label={`${level} level`}
         onClick={() => {
           InfoButton.remove();
           props.changeIndex(STATS_INDEX);
         }}
       >
-        {getProgressCircle(progress, String(level), "level", 65)}
+        {getProgressCircle(progress, String(level), "level", 65, {
+          label: `${level} level, ${percentText(progress)}`,
+        })}
       </button>
     </nav>
   );

@@ -4,7 +4,7 @@ import { ContentManager } from "../../core/ContentManager.js";
 import { CourseProgressSyncer } from "../../core/CourseProgressSyncer.js";
 import { GlobalState } from "../../core/GlobalState.js";
 import { Translations } from "../../core/languagesupport/Translations.js";
-import { getReload } from "../common/controls.js";
+import { getReload } from "../common/dialogs.js";
 import { useFrame } from "../common/frame.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { Navigator } from "../common/navigation.js";

@@ -24,9 +24,11 @@ function captionText(caption: LockCaption): string {
   }
 }
 
-/** The lock drawn over the shadow; a count's note is too long for the picture and goes below it. */
+/**
+ * The lock drawn over the shadow. A course's name and a count's note are too long for the 60 px
+ * picture (above all in the tablet's larger type) and go below it.
+ */
 function LockOverlay({ caption }: { caption: LockCaption }) {
-  const small = lmUtil.scaleTextStyle({ fontSize: 10.5 });
   return (
     <span className="lml-lock" aria-hidden="true" data-testid="lock-caption">
       {caption.kind === "level" && (
@@ -38,14 +40,7 @@ function LockOverlay({ caption }: { caption: LockCaption }) {
           <span className="lml-lock-small">Level</span>
         </>
       )}
-      {caption.kind === "course" && (
-        <>
-          <Lock size={15} strokeWidth={2.6} />
-          <span className="lml-lock-small lml-lock-course" style={small}>
-            {caption.text}
-          </span>
-        </>
-      )}
+      {caption.kind === "course" && <Lock size={22} strokeWidth={2.6} />}
       {caption.kind === "count" && (
         <span className="lml-lock-line">
           <Lock size={14} strokeWidth={2.6} />
@@ -91,6 +86,16 @@ export function AvatarChooser(props: {
             {lock.caption.noteKey === "quiz"
               ? Translations.text("leaderboard.200xp on 20 quizzes")
               : Translations.text("leaderboard.Complete 9 courses")}
+          </span>
+        )}
+        {lock.caption.kind === "course" && (
+          <span
+            className="lml-lock-note lml-lock-course"
+            style={lmUtil.scaleTextStyle({ fontSize: 10.5 })}
+            aria-hidden="true"
+            data-testid="lock-course"
+          >
+            {lock.caption.text}
           </span>
         )}
         <span className="lml-chooser-name" style={nameStyle} aria-hidden="true">

@@ -5,7 +5,7 @@ import { DB } from "../../core/DB.js";
 import { GlobalState } from "../../core/GlobalState.js";
 import { Translations } from "../../core/languagesupport/Translations.js";
 import { LevelMath } from "../../core/xp/LevelMath.js";
-import { getReload } from "../common/controls.js";
+import { getReload } from "../common/dialogs.js";
 import { useFrame } from "../common/frame.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { Navigator } from "../common/navigation.js";

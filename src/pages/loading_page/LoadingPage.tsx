@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { getCircularProgress } from "../common/controls.js";
+import { getCircularProgress } from "../common/spinner.js";
 import { useFrame } from "../common/frame.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { PulsingGlow } from "../common/PulsingGlow.js";

@@ -10,15 +10,9 @@ import {
 import { GlobalState } from "../../core/GlobalState.js";
 import { Translations } from "../../core/languagesupport/Translations.js";
 import { BackButton } from "../common/BackButton.js";
-import {
-  ErrorMessage,
-  getRoundButton,
-  getTextField,
-  LmForm,
-  showDialog,
-  showDismissableAlert,
-  useFormHandle,
-} from "../common/controls.js";
+import { ErrorMessage, getTextField, LmForm, useFormHandle } from "../common/formFields.js";
+import { getRoundButton } from "../common/buttons.js";
+import { showDialog, showDismissableAlert } from "../common/dialogs.js";
 import { useFrame } from "../common/frame.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { withTimeLimit } from "../common/timeLimit.js";

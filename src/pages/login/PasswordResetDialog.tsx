@@ -2,7 +2,8 @@ import { useRef, useState } from "react";
 import { User } from "lucide-react";
 import { resetErrorMessage } from "../../core/authentication/authErrors.js";
 import { GlobalState } from "../../core/GlobalState.js";
-import { ErrorMessage, getGeneralAlert, getTextField, LmForm, useFormHandle } from "../common/controls.js";
+import { ErrorMessage, getTextField, LmForm, useFormHandle } from "../common/formFields.js";
+import { getGeneralAlert } from "../common/dialogs.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { Navigator } from "../common/navigation.js";
 

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { PageStatus } from "../../core/authentication/Auth.js";
 import { Translations } from "../../core/languagesupport/Translations.js";
 import { AppSettings } from "../common/appSettings.js";
-import { getRoundButton } from "../common/controls.js";
+import { getRoundButton } from "../common/buttons.js";
 import { useFrame } from "../common/frame.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { Navigator } from "../common/navigation.js";

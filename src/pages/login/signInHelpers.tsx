@@ -2,7 +2,8 @@ import type { ReactElement } from "react";
 import { GlobalState } from "../../core/GlobalState.js";
 import { Translations } from "../../core/languagesupport/Translations.js";
 import { AppSettings } from "../common/appSettings.js";
-import { LinkTextSpan, showDismissableAlert } from "../common/controls.js";
+import { LinkTextSpan } from "../common/links.js";
+import { showDismissableAlert } from "../common/dialogs.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { AssetImage } from "../common/AssetImage.js";
 

@@ -4,13 +4,11 @@ import { ChoiceQuestion } from "../../core/content/quizApp/ChoiceQuestion.js";
 import type { QuizCategory } from "../../core/content/quizApp/QuizCategory.js";
 import { pointsForDifficulty, type QuizQuestionBase } from "../../core/content/quizApp/QuizQuestionBase.js";
 import { Translations } from "../../core/languagesupport/Translations.js";
-import {
-  getButton,
-  getCircularProgress,
-  getReload,
-  GradientProgressBar,
-  InfoButton,
-} from "../common/controls.js";
+import { getButton } from "../common/buttons.js";
+import { getCircularProgress } from "../common/spinner.js";
+import { getReload } from "../common/dialogs.js";
+import { GradientProgressBar } from "../common/gradientBar.js";
+import { InfoButton } from "../common/overlay.js";
 import { useFrame } from "../common/frame.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { Navigator } from "../common/navigation.js";
@@ -28,6 +26,7 @@ import { closeInfoOnTap } from "./infoTap.js";
 import type { QuizSession } from "./quizSession.js";
 import "../courses/courses.css";
 import "./quizApp.css";
+import { formatText } from "../common/textFormat.js";
 
 const END_PICTURE = "assets/images/QuizEndPic.png";
 
@@ -134,7 +133,12 @@ function QuestionPage(props: {
         {category.topic}
       </h2>
       <div className="lmq-bar" data-testid="quiz-progress" data-position={index + 1} data-count={count}>
-        <GradientProgressBar progress={(index + 1) / count} segmentsCount={count} isRounded />
+        <GradientProgressBar
+          progress={(index + 1) / count}
+          segmentsCount={count}
+          isRounded
+          label={formatText("quiz_app.Question {n} of {total}", { n: index + 1, total: count })}
+        />
       </div>
       <div className="lmq-difficulty-line">
         <span className="lmq-difficulty" style={smallStyle} data-testid="difficulty">

@@ -1,5 +1,5 @@
 import type { SyntheticEvent } from "react";
-import { InfoButton } from "../common/controls.js";
+import { InfoButton } from "../common/overlay.js";
 
 /** Closes an open info bubble on a tap anywhere, except on an info button itself (it opens one). */
 export function closeInfoOnTap(e: SyntheticEvent): void {

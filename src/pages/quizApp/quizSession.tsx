@@ -1,6 +1,6 @@
 import type { QuizCategory } from "../../core/content/quizApp/QuizCategory.js";
 import { Translations } from "../../core/languagesupport/Translations.js";
-import { getGeneralAlert, showDialog } from "../common/controls.js";
+import { getGeneralAlert, showDialog } from "../common/dialogs.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { Navigator } from "../common/navigation.js";
 import type { AttemptResult } from "./quizLogic.js";

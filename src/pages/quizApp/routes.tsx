@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from "react";
 import { lazyScreen } from "../common/lazyScreen.js";
 import type { QuizCategory } from "../../core/content/quizApp/QuizCategory.js";
-import { getCircularProgress } from "../common/controls.js";
+import { getCircularProgress } from "../common/spinner.js";
 import { Navigator } from "../common/navigation.js";
 import { QuizSession } from "./quizSession.js";
 

@@ -3,7 +3,7 @@ import { AuthStatus } from "../../core/authentication/Auth.js";
 import { UNEXPECTED_ERROR_KEY } from "../../core/authentication/authErrors.js";
 import { GlobalState } from "../../core/GlobalState.js";
 import { Translations } from "../../core/languagesupport/Translations.js";
-import { getReload } from "../common/controls.js";
+import { getReload } from "../common/dialogs.js";
 import { useFrame } from "../common/frame.js";
 import { Navigator } from "../common/navigation.js";
 import { HomePage } from "../home_page/HomePage.js";

@@ -12,10 +12,12 @@ import { TranslationsBloc } from "../../core/languagesupport/TranslationsBloc.js
 import { Preferences } from "../../core/Preferences.js";
 import { BackButton } from "../common/BackButton.js";
 import { useBloc } from "../common/BlocProvider.js";
-import { ErrorMessage, getButton, getTextField, LmForm, useFormHandle } from "../common/controls.js";
+import { ErrorMessage, getTextField, LmForm, useFormHandle } from "../common/formFields.js";
+import { getButton } from "../common/buttons.js";
 import { useFrame } from "../common/frame.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { withTimeLimit } from "../common/timeLimit.js";
+import { usernameProblem } from "./usernameRules.js";
 
 interface LanguageItem {
   code: string;
@@ -42,20 +44,27 @@ export function SettingsPage() {
   const [enteredName, setEnteredName] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [formKey, setFormKey] = useState(0);
+  // What is wrong with the typed name; unlike a refusal it goes once the name is edited.
+  const [nameProblem, setNameProblem] = useState<string | undefined>(undefined);
   const user = GlobalState.auth.user;
 
-  const active = !loading && error === "" && !!enteredName;
+  const active = !loading && error === "" && nameProblem === undefined && !!enteredName;
 
   const changeUsername = async () => {
     lmUtil.dismissKeyboard();
     setError("");
+    const name = enteredName ?? "";
+    const problem = usernameProblem(name);
+    if (problem !== undefined) {
+      setNameProblem(problem);
+      return;
+    }
     setLoading(true);
     if (!form.validate()) {
       setLoading(false);
       return;
     }
     form.save();
-    const name = enteredName ?? "";
     try {
       if (!user) throw new Error("Nobody is signed in");
       const ok = await withTimeLimit(user.tryToChangeUsername(name), USERNAME_CHANGE_TIME_LIMIT_MS);
@@ -117,7 +126,10 @@ export function SettingsPage() {
                 {getTextField(user?.username ?? "", {
                   dark: true,
                   icon: User,
-                  onChanged: (v) => setEnteredName(v),
+                  onChanged: (v) => {
+                    setEnteredName(v);
+                    setNameProblem(undefined);
+                  },
                   autoComplete: "off",
                   testId: "username-field",
                 })}
@@ -129,7 +141,7 @@ export function SettingsPage() {
             small: true,
             testId: "change-username",
           })}
-          <ErrorMessage message={error} />
+          <ErrorMessage message={nameProblem ?? error} />
         </section>
         <hr className="lm-divider" />
         <section>

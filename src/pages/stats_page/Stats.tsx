@@ -1,7 +1,8 @@
 import type { ReactElement } from "react";
 import { ContentManager } from "../../core/ContentManager.js";
 import { Translations } from "../../core/languagesupport/Translations.js";
-import { getProgressCircle, InfoButton } from "../common/controls.js";
+import { getProgressCircle } from "../common/progressRing.js";
+import { InfoButton } from "../common/overlay.js";
 import { lmUtil } from "../common/lmUtil.js";
 import "./stats.css";
 

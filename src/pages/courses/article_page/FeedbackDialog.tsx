@@ -2,14 +2,8 @@ import { useRef } from "react";
 import { DB } from "../../../core/DB.js";
 import { GlobalState } from "../../../core/GlobalState.js";
 import { Translations } from "../../../core/languagesupport/Translations.js";
-import {
-  getGeneralAlert,
-  getTextField,
-  LmForm,
-  showDialog,
-  showDismissableAlert,
-  useFormHandle,
-} from "../../common/controls.js";
+import { getGeneralAlert, showDialog, showDismissableAlert } from "../../common/dialogs.js";
+import { getTextField, LmForm, useFormHandle } from "../../common/formFields.js";
 import { lmUtil } from "../../common/lmUtil.js";
 import { Navigator } from "../../common/navigation.js";
 import "../courses.css";

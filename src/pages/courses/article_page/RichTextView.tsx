@@ -11,7 +11,7 @@ import {
 } from "../../../core/content/StringWithRefs.js";
 import { Translations } from "../../../core/languagesupport/Translations.js";
 import type { Reference } from "../../../core/models/Reference.js";
-import { getGeneralAlert, showDialog } from "../../common/controls.js";
+import { getGeneralAlert, showDialog } from "../../common/dialogs.js";
 import { lmUtil } from "../../common/lmUtil.js";
 import { Navigator } from "../../common/navigation.js";
 import { isWebUrl } from "../common/safeUrl.js";

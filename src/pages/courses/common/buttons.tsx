@@ -3,7 +3,7 @@ import { Downloading } from "../../../core/content/Downloading.js";
 import { Translations } from "../../../core/languagesupport/Translations.js";
 import type { Chapter } from "../../../core/models/Chapter.js";
 import type { CourseQuiz } from "../../../core/models/CourseQuiz.js";
-import { getButton } from "../../common/controls.js";
+import { getButton } from "../../common/buttons.js";
 import { lmUtil } from "../../common/lmUtil.js";
 import { Navigator } from "../../common/navigation.js";
 import { openChapterScreen, openCourseQuizScreen } from "../routes.js";

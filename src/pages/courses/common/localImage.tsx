@@ -68,7 +68,10 @@ export function useLocalImageUrl(path: string, cached = false): string | null | 
   return state.url;
 }
 
-/** An image of the local file system; a soft grey frame while it loads or when the file is missing. */
+/**
+ * An image of the local file system; a soft grey frame while it loads or when the file is missing. A
+ * missing file shows `missingText` in the frame when it is given (why the picture is not there).
+ */
 export function LocalImage(props: {
   path: string;
   alt: string;
@@ -76,18 +79,29 @@ export function LocalImage(props: {
   style?: CSSProperties;
   cached?: boolean;
   testId?: string;
+  missingText?: string;
 }) {
   const url = useLocalImageUrl(props.path, props.cached ?? false);
   if (!url) {
+    const text = url === null ? props.missingText : undefined;
+    // A decorative picture (no alt text) leaves no image behind for assistive technology either.
+    const named = props.alt !== "" || text !== undefined;
     return (
       <div
-        className={"lmc-image-empty " + (props.className ?? "")}
+        className={"lmc-image-empty " + (text ? "lmc-image-missing " : "") + (props.className ?? "")}
         style={props.style}
-        role="img"
-        aria-label={props.alt}
+        role={named ? "img" : undefined}
+        aria-label={named ? [props.alt, text].filter((t) => t).join(": ") : undefined}
+        aria-hidden={named ? undefined : true}
         data-testid={props.testId}
         data-state={url === null ? "missing" : "loading"}
-      />
+      >
+        {text && (
+          <span className="lmc-image-missing-text" aria-hidden="true">
+            {text}
+          </span>
+        )}
+      </div>
     );
   }
   return (

@@ -5,7 +5,9 @@ import type { QuizModuleBase } from "../../../core/content/modules/quiz/QuizModu
 import { StringWithRefs } from "../../../core/content/StringWithRefs.js";
 import { Translations } from "../../../core/languagesupport/Translations.js";
 import type { CourseQuiz } from "../../../core/models/CourseQuiz.js";
-import { getButton, getGeneralAlert, GradientProgressBar, showDialog } from "../../common/controls.js";
+import { getButton } from "../../common/buttons.js";
+import { getGeneralAlert, showDialog } from "../../common/dialogs.js";
+import { GradientProgressBar } from "../../common/gradientBar.js";
 import { useFrame } from "../../common/frame.js";
 import { lmUtil } from "../../common/lmUtil.js";
 import { Navigator } from "../../common/navigation.js";
@@ -20,6 +22,7 @@ import { useRebuild } from "../common/useRebuild.js";
 import { checkboxQuizFns, choiceQuizFns } from "./quizOptions.js";
 import "../courses.css";
 import "../article_page/article.css";
+import { formatText } from "../../common/textFormat.js";
 
 const CERTIFICATE = "assets/images/certificate.png";
 
@@ -105,6 +108,7 @@ export function QuizModuleView(props: {
           alt=""
           className="lmc-quiz-picture"
           testId="quiz-picture"
+          missingText={Translations.text("course_page.Save the course to see its pictures offline")}
         />
       )}
       <RichTextView
@@ -194,6 +198,7 @@ export function CourseQuizPage({ quiz }: { quiz: CourseQuiz }) {
               progress={(index + 1) / modules.length}
               segmentsCount={modules.length}
               isRounded
+              label={formatText("quiz_app.Question {n} of {total}", { n: index + 1, total: modules.length })}
             />
           </div>
           <div style={{ height: 24 }} />

@@ -3,6 +3,7 @@ import { Check, CircleCheck } from "lucide-react";
 import type { StringWithRefs } from "../../../core/content/StringWithRefs.js";
 import { RichTextView, type ReferenceLookup } from "../article_page/RichTextView.js";
 import "../courses.css";
+import { textColors } from "../../common/tokens.js";
 
 /** What an option row reads of an option (the challenge, course-quiz and quiz-app options all fit). */
 export interface OptionLike {
@@ -59,7 +60,7 @@ export function checkboxColor(checked: boolean, option: OptionLike): string {
 
 function textStyleFor(style: CSSProperties, look: "plain" | "bold" | "grey"): CSSProperties {
   if (look === "bold") return { ...style, fontWeight: 700 };
-  if (look === "grey") return { ...style, color: "#8C8C96" };
+  if (look === "grey") return { ...style, color: textColors.muted };
   return style;
 }
 

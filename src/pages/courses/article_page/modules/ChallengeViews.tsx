@@ -2,7 +2,7 @@ import type { CheckboxChallengeModule } from "../../../../core/content/modules/a
 import type { ChallengeModuleBase } from "../../../../core/content/modules/article/challenges/ChallengeModuleBase.js";
 import type { RadioBtnChallengeModule } from "../../../../core/content/modules/article/challenges/RadioBtnChallengeModule.js";
 import { Translations } from "../../../../core/languagesupport/Translations.js";
-import { getButton } from "../../../common/controls.js";
+import { getButton } from "../../../common/buttons.js";
 import { checkboxQuizFns, choiceQuizFns } from "../../course_quiz_page/quizOptions.js";
 import { useRebuild } from "../../common/useRebuild.js";
 import { RichTextView } from "../RichTextView.js";

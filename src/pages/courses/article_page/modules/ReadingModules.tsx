@@ -1,3 +1,4 @@
+import { Translations } from "../../../../core/languagesupport/Translations.js";
 import type { CSSProperties } from "react";
 import type { BulletpointModule } from "../../../../core/content/modules/article/reading/BulletpointModule.js";
 import type { EnumerationModule } from "../../../../core/content/modules/article/reading/EnumerationModule.js";
@@ -150,7 +151,13 @@ export function ImageView({ module, getReference, style, active }: ModuleViewPro
   const caption = hasText(module);
   return (
     <figure className={frameClass}>
-      <LocalImage path={module.imagePath} alt="" className="lmc-image-img" testId="chapter-image" />
+      <LocalImage
+        path={module.imagePath}
+        alt=""
+        className="lmc-image-img"
+        testId="chapter-image"
+        missingText={Translations.text("course_page.Save the course to see its pictures offline")}
+      />
       {caption && (
         <figcaption className="lmc-image-caption">
           <RichTextView
