@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { afterAll, beforeAll, expect as vitestExpect } from "vitest";
 import { startServer, type RunningServer } from "../../server/app.js";
 import { findChromium } from "../../scripts/ensure-browser.js";
+import { drainAxe, installAxe } from "./axe.js";
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
 /** The built web app: the runner's own build, else dist/. */
@@ -237,6 +238,7 @@ export async function openApp(
       console.log(`[csp-violation] ${e.effectiveDirective} ${e.blockedURI}`);
     });
   });
+  await installAxe(context);
   const page = await context.newPage();
   const logs: string[] = [];
   const cspViolations: string[] = [];
@@ -258,7 +260,10 @@ export async function openApp(
     logs,
     foreignRequests,
     cspViolations,
-    close: () => context.close(),
+    close: async () => {
+      await Promise.all(context.pages().map((p) => drainAxe(p)));
+      await context.close();
+    },
   };
 }
 

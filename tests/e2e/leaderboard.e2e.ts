@@ -179,7 +179,7 @@ describe("avatars of a level-9 user", () => {
     await expect(chooser("Fearthst").getByTestId("lock-caption")).toContainText("0/20");
     await expect(chooser("Cearthlificate").getByTestId("lock-caption")).toContainText("0/9");
     await expect(chooser("C0_1")).toHaveAttribute("data-locked", "true");
-    await vitestExpect.poll(() => textOf(chooser("C0_1").getByTestId("lock-caption"))).toBe("C0_1");
+    await vitestExpect.poll(() => textOf(chooser("C0_1").getByTestId("lock-course"))).toBe("C0_1");
     await screenshot(page, "leaderboard-avatars");
   });
 

@@ -188,7 +188,7 @@ async function results(page: Page): Promise<void> {
 /** The bottom bar's level ring: its level and progress (XP within the level / step of the next level). */
 async function levelRing(page: Page): Promise<{ level: string; progress: number }> {
   const ring = page.getByTestId("level-ring");
-  const label = (await ring.getAttribute("aria-label")) ?? "";
+  const label = (await ring.locator(".lm-progress-circle").getAttribute("aria-label")) ?? "";
   const progress = Number(await ring.locator(".lm-progress-circle").getAttribute("data-progress"));
   return { level: label.split(" ")[0] ?? "", progress };
 }
