@@ -39,7 +39,8 @@ declare global {
 // moment (and no finite animation is still playing), axe runs on the whole document. A screen that
 // never settles is checked anyway after two seconds, so nothing is skipped silently.
 function watcher(tags: string[]): void {
-  if (window.__lmAxe) return;
+  // Only the app's own pages: not the browser's error page of a link that leads outside.
+  if (window.__lmAxe || !/^https?:$/.test(location.protocol)) return;
   const state: PageState = { findings: [], busy: false, dirty: true, runs: 0 };
   window.__lmAxe = state;
   const QUIET_MS = 250;
