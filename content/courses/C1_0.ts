@@ -159,7 +159,7 @@ const electrify: ChapterSrc = {
 const leavingFossil: ChapterSrc = {
   chapterId: "leavingFossil",
   name: { en: "Leaving coal, oil and gas", de: "Abschied von Kohle, Öl und Gas" },
-  refs: [R.ieaWeo, R.cop28Gst, R.unepGap2024],
+  refs: [R.ieaWeo, R.cop28Gst, R.unepGap2024, R.euClimateLaw, R.ksg],
   en: [
     h("The beginning of the end"),
     p(
@@ -197,6 +197,9 @@ const leavingFossil: ChapterSrc = {
     ),
     p(
       "The gap between words and deeds is still large: with the policies in place in 2024, the world heads for about 3.1 °C of warming this century; if all national pledges are kept, for 2.6–2.8 °C [UNEP Gap 2024].",
+    ),
+    p(
+      "In Europe the goals are written into law: the EU is to be climate neutral by 2050 [European Climate Law], Germany by 2045 [KSG]. The Details level shows the tools, from emissions trading to Germany's climate law.",
     ),
   ],
   de: [
@@ -236,6 +239,9 @@ const leavingFossil: ChapterSrc = {
     ),
     p(
       "Zwischen Worten und Taten klafft noch eine große Lücke: Mit der 2024 geltenden Politik steuert die Welt in diesem Jahrhundert auf etwa 3,1 °C Erwärmung zu, wenn alle nationalen Zusagen eingehalten werden, auf 2,6–2,8 °C [UNEP Gap 2024].",
+    ),
+    p(
+      "In Europa stehen die Ziele im Gesetz: Die EU soll bis 2050 klimaneutral sein [European Climate Law], Deutschland bis 2045 [KSG]. Die Vertiefung zeigt die Werkzeuge, vom Emissionshandel bis zum Klimaschutzgesetz.",
     ),
   ],
 };
@@ -661,12 +667,264 @@ const phaseOut: ChapterSrc = {
   ],
 };
 
+// The parts of the chapter on European and German climate policy.
+const euLaw: ChapterSrc = {
+  chapterId: "euTargets",
+  name: { en: "The EU's climate law", de: "Das Klimagesetz der EU" },
+  refs: [R.euClimateLaw, R.fitFor55],
+  en: [
+    h("Targets written into law"),
+    p(
+      "Since 2021 the \\bold{European Climate Law} binds the EU to \\bold{climate neutrality by 2050} and to cutting net greenhouse-gas emissions by \\bold{at least 55 % by 2030} compared with 1990 [European Climate Law].",
+    ),
+    p(
+      "The \\italics{Fit for 55} package turns the 2030 target into rules for each sector. Among the laws adopted by 2023 [Fit for 55]:",
+    ),
+    ul(
+      "a stricter emissions trading system for power, industry, aviation and shipping, and a second one for heating and road fuels;",
+      "national targets for the sectors outside emissions trading, such as buildings, transport and farming;",
+      "CO₂ standards that cut the emissions of new cars by 100 % from 2035;",
+      "a carbon border adjustment that puts a carbon price on imports of steel, cement and other goods;",
+      "a Social Climate Fund that helps poorer households and small firms with the costs of the change.",
+    ),
+    radio(
+      "et1",
+      "What does \\italics{climate neutrality by 2050} mean for the EU?",
+      [
+        "No greenhouse gases are emitted at all in 2050",
+        "Remaining emissions in 2050 are balanced by removals, so net emissions are zero",
+        "Emissions in 2050 are 55 % lower than in 1990",
+      ],
+      1,
+    ),
+    p(
+      "Net zero, not zero: some emissions, for example from farming, will remain and must be balanced by removals in forests, soils or technical stores. The 55 % is the interim target for 2030 [European Climate Law].",
+    ),
+    check(
+      "et2",
+      "Which of these are part of the Fit for 55 package?",
+      [
+        "A carbon price on imports of steel and cement from outside the EU",
+        "A fund that supports poorer households",
+        "A ban on all petrol cars already on the road from 2035",
+        "A fixed EU-wide price for electricity",
+      ],
+      [0, 1],
+    ),
+    p(
+      "The carbon border adjustment and the Social Climate Fund belong to the package. The 2035 rule applies to \\italics{new} cars only; cars already on the road may still be driven. Electricity prices are set by markets, not fixed by the EU [Fit for 55].",
+    ),
+  ],
+  de: [
+    h("Ziele per Gesetz"),
+    p(
+      "Seit 2021 verpflichtet das \\bold{Europäische Klimagesetz} die EU, \\bold{bis 2050 klimaneutral} zu werden und die Netto-Treibhausgasemissionen \\bold{bis 2030 um mindestens 55 %} gegenüber 1990 zu senken [European Climate Law].",
+    ),
+    p(
+      "Das Paket \\italics{Fit für 55} übersetzt das Ziel für 2030 in Regeln für jeden Sektor. Zu den bis 2023 beschlossenen Gesetzen gehören [Fit for 55]:",
+    ),
+    ul(
+      "ein strengerer Emissionshandel für Strom, Industrie, Luft- und Seeverkehr und ein zweiter für Brennstoffe zum Heizen und im Straßenverkehr;",
+      "nationale Ziele für die Sektoren außerhalb des Emissionshandels, etwa Gebäude, Verkehr und Landwirtschaft;",
+      "CO₂-Flottengrenzwerte, die die Emissionen neuer Autos ab 2035 um 100 % senken;",
+      "ein CO₂-Grenzausgleich, der Einfuhren von Stahl, Zement und anderen Gütern mit einem CO₂-Preis belegt;",
+      "ein Klima-Sozialfonds, der ärmeren Haushalten und kleinen Unternehmen bei den Kosten des Wandels hilft.",
+    ),
+    radio(
+      "et1",
+      "Was bedeutet \\italics{Klimaneutralität bis 2050} für die EU?",
+      [
+        "2050 werden überhaupt keine Treibhausgase mehr ausgestoßen",
+        "Verbleibende Emissionen werden 2050 durch Entnahmen ausgeglichen, die Nettoemissionen sind null",
+        "Die Emissionen liegen 2050 um 55 % unter denen von 1990",
+      ],
+      1,
+    ),
+    p(
+      "Netto-Null, nicht null: Manche Emissionen, etwa aus der Landwirtschaft, werden bleiben und müssen durch Entnahmen in Wäldern, Böden oder technischen Speichern ausgeglichen werden. Die 55 % sind das Zwischenziel für 2030 [European Climate Law].",
+    ),
+    check(
+      "et2",
+      "Was davon gehört zum Paket Fit für 55?",
+      [
+        "Ein CO₂-Preis auf Einfuhren von Stahl und Zement von außerhalb der EU",
+        "Ein Fonds, der ärmere Haushalte unterstützt",
+        "Ein Verbot aller schon zugelassenen Benziner ab 2035",
+        "Ein fester EU-weiter Strompreis",
+      ],
+      [0, 1],
+    ),
+    p(
+      "Der CO₂-Grenzausgleich und der Klima-Sozialfonds gehören zum Paket. Die Regel für 2035 gilt nur für \\italics{neue} Autos; zugelassene Autos dürfen weiter fahren. Strompreise bilden sich am Markt, die EU legt sie nicht fest [Fit for 55].",
+    ),
+  ],
+};
+
+const euTrading: ChapterSrc = {
+  chapterId: "euEts",
+  name: { en: "A price on carbon", de: "Ein Preis für CO₂" },
+  refs: [R.euEts, R.fitFor55],
+  en: [
+    h("How emissions trading works"),
+    p(
+      "The EU Emissions Trading System, running since 2005, sets a \\definition{cap}{an upper limit on the total emissions of all installations covered, lowered every year}. Power plants, factories, airlines flying within Europe and, since 2024, large ships need one \\bold{allowance} for every tonne of CO₂ they emit. Allowances are auctioned or given out and can be traded, so emissions are cut where it is cheapest [EU ETS].",
+    ),
+    radio(
+      "ee1",
+      "Why does a firm cut its emissions under a cap-and-trade system, even if it received its allowances for free?",
+      [
+        "It does not; free allowances remove every reason to cut",
+        "Every allowance it does not use can be sold, so each tonne emitted costs it the market price",
+        "The government orders each firm to cut by the same amount",
+      ],
+      1,
+    ),
+    p(
+      "A free allowance still has a price on the market: emitting a tonne means giving up the money the firm could have earned by selling it. This \\italics{opportunity cost} is why the price works even for free allowances [EU ETS].",
+    ),
+    radio(
+      "ee2",
+      "Suppose a cement plant emits 800,000 tonnes of CO₂ a year and an allowance costs EUR 70. What do its emissions cost each year?",
+      ["EUR 5.6 million", "EUR 56 million", "EUR 560 million"],
+      1,
+    ),
+    p(
+      "800,000 × EUR 70 = EUR 56 million a year. A cut of 10 % would save EUR 5.6 million, which pays for cleaner kilns and other fuels over time.",
+    ),
+    p(
+      "Emissions from the installations covered have fallen by about half since 2005. Under Fit for 55, the cap falls faster, so that these sectors cut their emissions by 62 % by 2030 compared with 2005 [EU ETS] [Fit for 55].",
+    ),
+  ],
+  de: [
+    h("So funktioniert der Emissionshandel"),
+    p(
+      "Das EU-Emissionshandelssystem (EU-EHS), in Kraft seit 2005, setzt eine \\definition{Obergrenze}{eine Höchstmenge für die gesamten Emissionen aller erfassten Anlagen, die jedes Jahr sinkt}. Kraftwerke, Fabriken, Fluggesellschaften auf Flügen innerhalb Europas und seit 2024 große Schiffe brauchen für jede ausgestoßene Tonne CO₂ ein \\bold{Zertifikat}. Zertifikate werden versteigert oder zugeteilt und lassen sich handeln; so werden Emissionen dort gesenkt, wo es am günstigsten ist [EU ETS].",
+    ),
+    radio(
+      "ee1",
+      "Warum senkt ein Unternehmen im Emissionshandel seine Emissionen, selbst wenn es seine Zertifikate kostenlos erhalten hat?",
+      [
+        "Gar nicht; kostenlose Zertifikate nehmen jeden Grund zum Senken",
+        "Jedes nicht genutzte Zertifikat kann es verkaufen, also kostet es jede ausgestoßene Tonne den Marktpreis",
+        "Der Staat schreibt jedem Unternehmen dieselbe Minderung vor",
+      ],
+      1,
+    ),
+    p(
+      "Auch ein kostenloses Zertifikat hat am Markt einen Preis: Wer eine Tonne ausstößt, verzichtet auf das Geld, das der Verkauf gebracht hätte. Diese \\italics{Opportunitätskosten} sorgen dafür, dass der Preis auch bei kostenlosen Zertifikaten wirkt [EU ETS].",
+    ),
+    radio(
+      "ee2",
+      "Angenommen, ein Zementwerk stößt 800 000 Tonnen CO₂ im Jahr aus, und ein Zertifikat kostet 70 Euro. Was kosten seine Emissionen im Jahr?",
+      ["5,6 Millionen Euro", "56 Millionen Euro", "560 Millionen Euro"],
+      1,
+    ),
+    p(
+      "800 000 × 70 Euro = 56 Millionen Euro im Jahr. Schon 10 % weniger sparen 5,6 Millionen Euro, die mit der Zeit sauberere Öfen und andere Brennstoffe bezahlen.",
+    ),
+    p(
+      "Die Emissionen der erfassten Anlagen sind seit 2005 etwa um die Hälfte gesunken. Mit Fit für 55 sinkt die Obergrenze schneller, sodass diese Sektoren ihre Emissionen bis 2030 um 62 % gegenüber 2005 senken [EU ETS] [Fit for 55].",
+    ),
+  ],
+};
+
+const germanLaw: ChapterSrc = {
+  chapterId: "germanyLaw",
+  name: { en: "Germany's climate law", de: "Das deutsche Klimaschutzgesetz" },
+  refs: [R.ksg],
+  en: [
+    h("Climate neutral by 2045"),
+    p(
+      "Germany's Federal Climate Change Act (\\italics{Klimaschutzgesetz}, KSG) sets targets for the country's greenhouse-gas emissions compared with 1990 [KSG]:",
+    ),
+    ul(
+      "at least 65 % lower by 2030,",
+      "at least 88 % lower by 2040,",
+      "net greenhouse-gas neutrality by \\bold{2045},",
+      "net-negative emissions after 2050.",
+    ),
+    p(
+      "The targets were tightened in 2021, after the Federal Constitutional Court ruled that the earlier law shifted too much of the burden onto later years and so onto young people. Since a reform in 2024, the government checks each year whether the projected emissions of all sectors together stay within the budgets, and must act if they do not [KSG].",
+    ),
+    radio(
+      "gl1",
+      "Germany emitted about 1,250 million tonnes of CO₂e in 1990. About how much may it emit in 2030 if it meets the 65 % target?",
+      ["About 810 million tonnes", "About 440 million tonnes", "About 65 million tonnes"],
+      1,
+    ),
+    p(
+      "35 % of 1,250 ≈ 440 million tonnes. 810 million would be a cut of only 35 %, the mistake of taking 65 % as the share that remains instead of the share that is cut.",
+    ),
+    check(
+      "gl2",
+      "Which statements about Germany's climate targets are true?",
+      [
+        "Germany aims to be greenhouse-gas neutral five years before the EU as a whole",
+        "The 2021 tightening followed a ruling of the Federal Constitutional Court",
+        "The law sets no target before 2045",
+        "Germany's target year for climate neutrality is 2050, like the EU's",
+      ],
+      [0, 1],
+    ),
+    p(
+      "Germany's target year is 2045, five years before the EU's 2050; the law also sets interim targets for 2030 and 2040. The Constitutional Court's ruling of 2021 led to the stricter targets [KSG].",
+    ),
+  ],
+  de: [
+    h("Klimaneutral bis 2045"),
+    p(
+      "Das Bundes-Klimaschutzgesetz (KSG) legt Ziele für die Treibhausgasemissionen Deutschlands gegenüber 1990 fest [KSG]:",
+    ),
+    ul(
+      "bis 2030 mindestens 65 % weniger,",
+      "bis 2040 mindestens 88 % weniger,",
+      "Netto-Treibhausgasneutralität bis \\bold{2045},",
+      "nach 2050 negative Nettoemissionen.",
+    ),
+    p(
+      "Verschärft wurden die Ziele 2021, nachdem das Bundesverfassungsgericht entschieden hatte, dass das frühere Gesetz zu viel der Last auf spätere Jahre und damit auf junge Menschen verschob. Seit einer Reform 2024 prüft die Bundesregierung jedes Jahr, ob die erwarteten Emissionen aller Sektoren zusammen innerhalb der Budgets bleiben, und muss nachsteuern, wenn nicht [KSG].",
+    ),
+    radio(
+      "gl1",
+      "Deutschland stieß 1990 etwa 1250 Millionen Tonnen CO₂e aus. Wie viel darf es 2030 etwa ausstoßen, wenn es das Ziel von 65 % erreicht?",
+      ["Etwa 810 Millionen Tonnen", "Etwa 440 Millionen Tonnen", "Etwa 65 Millionen Tonnen"],
+      1,
+    ),
+    p(
+      "35 % von 1250 ≈ 440 Millionen Tonnen. 810 Millionen wären nur 35 % weniger; so rechnet, wer die 65 % für den verbleibenden statt für den eingesparten Anteil hält.",
+    ),
+    check(
+      "gl2",
+      "Welche Aussagen über die deutschen Klimaziele stimmen?",
+      [
+        "Deutschland will fünf Jahre vor der EU als Ganzes treibhausgasneutral sein",
+        "Die Verschärfung von 2021 folgte einem Beschluss des Bundesverfassungsgerichts",
+        "Das Gesetz nennt vor 2045 kein Ziel",
+        "Deutschlands Zieljahr für die Klimaneutralität ist wie das der EU 2050",
+      ],
+      [0, 1],
+    ),
+    p(
+      "Deutschlands Zieljahr ist 2045, fünf Jahre vor dem der EU; das Gesetz setzt außerdem Zwischenziele für 2030 und 2040. Der Beschluss des Bundesverfassungsgerichts von 2021 führte zu den strengeren Zielen [KSG].",
+    ),
+  ],
+};
+
+/** The EU's and Germany's climate laws in one chapter, built from its three parts above. */
+const europePolicy: ChapterSrc = {
+  chapterId: "europePolicy",
+  name: { en: "Climate policy in Europe", de: "Klimapolitik in Europa" },
+  refs: [R.euClimateLaw, R.fitFor55, R.euEts, R.ksg],
+  en: [...euLaw.en, ...euTrading.en, ...germanLaw.en],
+  de: [...euLaw.de, ...euTrading.de, ...germanLaw.de],
+};
+
 export const C1_0: CourseSrc = {
   courseId: "C1_0",
   name: { en: "The energy transition", de: "Die Energiewende" },
   summary: {
-    en: "Sun and wind are now the cheapest power. See how clean electricity, electric machines and new fuels can replace coal, oil and gas, and what the world agreed on leaving them.",
-    de: "Sonne und Wind liefern heute den günstigsten Strom. Wie sauberer Strom, elektrische Maschinen und neue Kraftstoffe Kohle, Öl und Gas ersetzen können und was die Welt zum Ausstieg vereinbart hat.",
+    en: "Sun and wind are now the cheapest power. See how clean electricity, electric machines and new fuels can replace coal, oil and gas, and what the world and Europe agreed on leaving them.",
+    de: "Sonne und Wind liefern heute den günstigsten Strom. Wie sauberer Strom, elektrische Maschinen und neue Kraftstoffe Kohle, Öl und Gas ersetzen können und was die Welt und Europa zum Ausstieg vereinbart haben.",
   },
   isPublished: true,
   authors: ["Lumora team"],
@@ -812,7 +1070,7 @@ export const C1_0: CourseSrc = {
       ],
     },
     Details: {
-      chapters: [powerMix, flexibleGrids, hardSectors, phaseOut],
+      chapters: [powerMix, flexibleGrids, hardSectors, phaseOut, europePolicy],
       quiz: [
         cqm(
           "q1",
@@ -954,6 +1212,71 @@ export const C1_0: CourseSrc = {
             ],
             feedback:
               "Etwa 3,1 °C mit der geltenden Politik und 2,6–2,8 °C mit eingehaltenen Zusagen; für 1,5 °C müssten sie bis 2030 um 42 % gegenüber 2019 sinken.",
+          },
+        ),
+        cq(
+          "q7",
+          1,
+          [R.euClimateLaw],
+          {
+            question: "What does the European Climate Law require for 2030?",
+            options: [
+              "Net emissions at least 40 % below 1990",
+              "Net emissions at least 55 % below 1990",
+              "Climate neutrality",
+            ],
+            feedback: "At least 55 % below 1990, on the way to climate neutrality by 2050.",
+          },
+          {
+            question: "Was schreibt das Europäische Klimagesetz für 2030 vor?",
+            options: [
+              "Nettoemissionen mindestens 40 % unter 1990",
+              "Nettoemissionen mindestens 55 % unter 1990",
+              "Klimaneutralität",
+            ],
+            feedback: "Mindestens 55 % unter 1990, auf dem Weg zur Klimaneutralität bis 2050.",
+          },
+        ),
+        cqm(
+          "q8",
+          [0, 2],
+          [R.euEts],
+          {
+            question: "Which statements about the EU Emissions Trading System are true?",
+            options: [
+              "It caps the total emissions of the installations it covers",
+              "It sets a fixed tax rate per tonne",
+              "Allowances can be traded between firms",
+              "It covers every car driver in the EU",
+            ],
+            feedback:
+              "A cap with tradable allowances, not a fixed tax; road fuels are to get a separate, second trading system.",
+          },
+          {
+            question: "Welche Aussagen über das EU-Emissionshandelssystem stimmen?",
+            options: [
+              "Es begrenzt die Gesamtemissionen der erfassten Anlagen",
+              "Es legt einen festen Steuersatz pro Tonne fest",
+              "Zertifikate können zwischen Unternehmen gehandelt werden",
+              "Es erfasst jeden Autofahrer in der EU",
+            ],
+            feedback:
+              "Eine Obergrenze mit handelbaren Zertifikaten, keine feste Steuer; Kraftstoffe im Straßenverkehr erhalten einen eigenen, zweiten Emissionshandel.",
+          },
+        ),
+        cq(
+          "q9",
+          2,
+          [R.ksg],
+          {
+            question: "By when does Germany's climate law aim for net greenhouse-gas neutrality?",
+            options: ["2030", "2050", "2045"],
+            feedback: "2045, with interim targets of −65 % by 2030 and −88 % by 2040 compared with 1990.",
+          },
+          {
+            question: "Bis wann soll Deutschland nach dem Klimaschutzgesetz netto treibhausgasneutral sein?",
+            options: ["2030", "2050", "2045"],
+            feedback: "Bis 2045, mit Zwischenzielen von −65 % bis 2030 und −88 % bis 2040 gegenüber 1990.",
           },
         ),
       ],
