@@ -203,7 +203,7 @@ const efficiencyNumbers: ChapterSrc = {
   en: [
     h("Doubling the pace"),
     p(
-      "The world's \\definition{energy intensity}{energy used per unit of economic output} improved by about 2 % a year in recent years. In the IEA's net-zero pathway the rate doubles to about 4 % a year this decade [IEA Efficiency 2023], and the COP28 decision adopted the doubling as a global goal for 2030 [UNFCCC GST 2023].",
+      "The world's \\definition{energy intensity}{energy used per unit of economic output} improved by about 2 % in 2022, nearly twice the average of the five years before. In the IEA's net-zero pathway the rate doubles to about 4 % a year this decade [IEA Efficiency 2023], and the COP28 decision adopted the doubling as a global goal for 2030 [UNFCCC GST 2023].",
     ),
     radio(
       "en1",
@@ -232,7 +232,7 @@ const efficiencyNumbers: ChapterSrc = {
   de: [
     h("Das Tempo verdoppeln"),
     p(
-      "Die \\definition{Energieintensität}{Energieverbrauch pro Einheit Wirtschaftsleistung} der Welt verbesserte sich in den letzten Jahren um etwa 2 % pro Jahr. Im Netto-Null-Pfad der IEA verdoppelt sich das Tempo in diesem Jahrzehnt auf etwa 4 % pro Jahr [IEA Efficiency 2023], und der COP28-Beschluss hat die Verdopplung als weltweites Ziel für 2030 übernommen [UNFCCC GST 2023].",
+      "Die \\definition{Energieintensität}{Energieverbrauch pro Einheit Wirtschaftsleistung} der Welt verbesserte sich 2022 um etwa 2 %, fast doppelt so stark wie im Schnitt der fünf Jahre davor. Im Netto-Null-Pfad der IEA verdoppelt sich das Tempo in diesem Jahrzehnt auf etwa 4 % pro Jahr [IEA Efficiency 2023], und der COP28-Beschluss hat die Verdopplung als weltweites Ziel für 2030 übernommen [UNFCCC GST 2023].",
     ),
     radio(
       "en1",
