@@ -208,7 +208,7 @@ const leavingFossil: ChapterSrc = {
       "Kohle, Öl und Gas deckten 2022 noch etwa 80 % des weltweiten Energiebedarfs, ein Anteil, der sich seit Jahrzehnten kaum bewegt hatte [IEA WEO 2023]. Ihre Verbrennung ist die Hauptursache der Erderwärmung.",
     ),
     p(
-      "Auf der Klimakonferenz in Dubai im Dezember 2023 (COP28) schlossen fast 200 Staaten die erste globale Bestandsaufnahme des Pariser Abkommens ab. Zum ersten Mal riefen sie alle Länder auf, zur \\italics{Abkehr von fossilen Brennstoffen in den Energiesystemen, auf gerechte, geordnete und ausgewogene Weise} beizutragen, um bis 2050 netto null zu erreichen [UNFCCC GST 2023].",
+      "Auf der Klimakonferenz in Dubai im Dezember 2023 (COP28) schlossen fast 200 Staaten die erste globale Bestandsaufnahme des Übereinkommens von Paris ab. Zum ersten Mal riefen sie alle Länder auf, zur \\italics{Abkehr von fossilen Brennstoffen in den Energiesystemen, auf gerechte, geordnete und ausgewogene Weise} beizutragen, um bis 2050 netto null zu erreichen [UNFCCC GST 2023].",
     ),
     radio(
       "lf1",

@@ -252,7 +252,7 @@ const removalNeed: ChapterSrc = {
       "später netto negative Emissionen erreichen, die die Temperatur nach einer Überschreitung langsam wieder senken würden.",
     ),
     p(
-      "In den nachhaltigeren Szenarien, die die Pariser Ziele erreichen, erreicht die Entnahme 2050 etwa \\bold{7 bis 9 Milliarden Tonnen} CO₂ pro Jahr, gegenüber etwa 2 Milliarden heute [State of CDR 2024].",
+      "In den nachhaltigeren Szenarien, die die Pariser Ziele erreichen, liegt die Entnahme 2050 bei etwa \\bold{7 bis 9 Milliarden Tonnen} CO₂ pro Jahr, gegenüber etwa 2 Milliarden heute [State of CDR 2024].",
     ),
     img(
       "removals2024",

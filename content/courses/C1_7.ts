@@ -23,12 +23,12 @@ const whyAdapt: ChapterSrc = {
         "Building a wind farm",
         "Planting drought-tolerant crop varieties",
         "Switching to an electric car",
-        "Insulating a house to save heating energy",
+        "Replacing a gas boiler with a heat pump",
       ],
       1,
     ),
     p(
-      "Wind farms, electric cars and insulation cut emissions, so they are mitigation (insulation also keeps homes cooler in heatwaves, a welcome side effect). Drought-tolerant varieties help farmers cope with drier seasons: that is adaptation.",
+      "Wind farms, electric cars and heat pumps cut emissions, so they are mitigation. Drought-tolerant varieties help farmers cope with drier seasons: that is adaptation.",
     ),
     ul(
       "\\bold{Heat}: shade, cool rooms and heat-health warnings",
@@ -52,12 +52,12 @@ const whyAdapt: ChapterSrc = {
         "Einen Windpark bauen",
         "Dürretolerante Sorten anbauen",
         "Auf ein Elektroauto umsteigen",
-        "Ein Haus dämmen, um Heizenergie zu sparen",
+        "Einen Gaskessel durch eine Wärmepumpe ersetzen",
       ],
       1,
     ),
     p(
-      "Windparks, Elektroautos und Dämmung senken Emissionen, sie gehören also zum Klimaschutz (Dämmung hält Wohnungen bei Hitze zudem kühler, ein willkommener Nebeneffekt). Dürretolerante Sorten helfen Landwirten durch trockenere Jahreszeiten: Das ist Anpassung.",
+      "Windparks, Elektroautos und Wärmepumpen senken Emissionen, sie gehören also zum Klimaschutz. Dürretolerante Sorten helfen Landwirten durch trockenere Jahreszeiten: Das ist Anpassung.",
     ),
     ul(
       "\\bold{Hitze}: Schatten, kühle Räume und Hitzewarnungen",
