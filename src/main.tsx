@@ -129,6 +129,7 @@ export async function main(): Promise<void> {
     showAlert: async (_context, textKey) => {
       await showDismissableAlert(Translations.text(textKey));
     },
+    crashReporter: reporter,
   });
   lmUtil.configure({ device, assets });
 

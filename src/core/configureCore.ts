@@ -11,9 +11,11 @@ import { DB } from "./DB.js";
 import { GlobalState } from "./GlobalState.js";
 import { Translations, type LanguagePreference } from "./languagesupport/Translations.js";
 import { Preferences } from "./Preferences.js";
+import { ProblemReports } from "./problemReports.js";
 import type {
   Assets,
   Clock,
+  CrashReporter,
   Device,
   DocumentStore,
   FileStore,
@@ -47,6 +49,8 @@ export interface CoreConfig {
   languageCode?: () => string | null | undefined;
   /** The signed-in user's id for the per-user documents; by default `GlobalState.auth.user`'s. */
   uid?: () => string | null | undefined;
+  /** Where faults the app survives (a malformed stored record, a missing published item) are reported. */
+  crashReporter?: CrashReporter;
 }
 
 /** Hands every holder its ports. Nothing is read or loaded yet: `Preferences` and `Translations` init after. */
@@ -68,6 +72,7 @@ export function configureCore(config: CoreConfig): void {
   }
   if (config.showAlert) Downloading.configure({ showAlert: config.showAlert });
   if (config.auth) GlobalState.auth = new Auth(config.auth);
+  ProblemReports.configure(config.crashReporter);
 }
 
 /** Every holder back to its state at process start: no ports, no boot results, no instances. */
@@ -82,4 +87,5 @@ export function resetCore(): void {
   Preferences.reset();
   GlobalState.reset();
   DB.reset();
+  ProblemReports.reset();
 }
