@@ -74,6 +74,19 @@ function isPendingEntry(v: unknown): v is { path: string; patch: unknown; seq: n
   );
 }
 
+/** Reads a pending entry stored as `fileName`; throws when it is damaged or belongs to another name. */
+function parsePending(text: string, fileName: string): PendingWrite {
+  const v: unknown = JSON.parse(text);
+  if (!isPendingEntry(v) || cacheFileName(v.path) !== fileName) {
+    throw new Error(`"${fileName}" is no pending entry of its own document`);
+  }
+  return { path: v.path, patch: decodePatch(v.patch), seq: v.seq, version: v.version };
+}
+
+function pendingText(entry: PendingWrite): string {
+  return JSON.stringify({ ...entry, patch: encodeDoc(entry.patch) });
+}
+
 export class OfflineCache {
   /** Mutations and cache reads run one after another, so a clear never interleaves with a write. */
   private queue: Promise<unknown> = Promise.resolve();
@@ -180,9 +193,8 @@ export class OfflineCache {
     const text = await this.fs.readTextIfExists(await this.pendingFile(docPath));
     if (text === undefined) return undefined;
     try {
-      const v: unknown = JSON.parse(text);
-      if (!isPendingEntry(v) || v.path !== normalizeDocPath(docPath)) return undefined;
-      return { path: v.path, patch: decodePatch(v.patch), seq: v.seq, version: v.version };
+      const entry = parsePending(text, cacheFileName(docPath));
+      return entry.path === normalizeDocPath(docPath) ? entry : undefined;
     } catch (e) {
       console.log(`Unsent changes of "${docPath}" are unreadable: ${String(e)}`);
       return undefined;
@@ -200,14 +212,14 @@ export class OfflineCache {
       if (generation !== this.generationCounter) return;
       const old = await this.readPending(key);
       this.lastSeq = Math.max(Date.now(), this.lastSeq + 1);
-      const entry = {
+      const entry: PendingWrite = {
         path: key,
-        patch: encodeDoc(composePatch(old?.patch, patch)),
+        patch: composePatch(old?.patch, patch),
         seq: old?.seq ?? this.lastSeq,
         version: (old?.version ?? 0) + 1,
       };
       await this.fs.mkdirs((await this.root()) + "/pending");
-      await this.fs.writeText(await this.pendingFile(key), JSON.stringify(entry));
+      await this.fs.writeText(await this.pendingFile(key), pendingText(entry));
       const copy = await this.readEntry(key);
       // A copy that says "does not exist" is known too: the write creates the document from the patch.
       if (copy) {
@@ -233,9 +245,7 @@ export class OfflineCache {
         const text = await this.fs.readTextIfExists(dir + "/" + name).catch(() => undefined);
         if (text === undefined) continue;
         try {
-          const v: unknown = JSON.parse(text);
-          if (!isPendingEntry(v) || cacheFileName(v.path) !== name) continue;
-          out.push({ path: v.path, patch: decodePatch(v.patch), seq: v.seq, version: v.version });
+          out.push(parsePending(text, name));
         } catch (e) {
           console.log(`Unsent changes in "${name}" are unreadable: ${String(e)}`);
         }
@@ -272,7 +282,9 @@ export class OfflineCache {
 
   /**
    * Records who is signed in now (null: nobody). A different user than the one remembered, or nobody,
-   * drops every stored document and unsent patch first.
+   * drops every stored document first. The unsent patches of the user signed out are set aside for
+   * that user's next sign-in on this device (never sent in anybody else's session), and the ones set
+   * aside for the user signing in are brought back.
    */
   rememberUser(user: AuthUser | null): Promise<void> {
     return this.run(async () => {
@@ -286,8 +298,12 @@ export class OfflineCache {
         previous = undefined;
       }
       const changed = user === null || previous !== user.uid;
-      if (changed) await this.clearNow();
+      if (changed) {
+        if (previous !== undefined) await this.movePending(root + "/pending", await this.parkedDir(previous));
+        await this.clearNow();
+      }
       if (user === null) return;
+      if (changed) await this.movePending(await this.parkedDir(user.uid), root + "/pending");
       const kept: AuthUser = {
         uid: user.uid,
         email: user.email ?? null,
@@ -298,6 +314,56 @@ export class OfflineCache {
         await this.fs.mkdirs(root);
         await this.fs.writeText(root + "/user.json", keptText);
       }
+    });
+  }
+
+  /** Beside the cache (a clear keeps it): the unsent patches set aside per user, and the owed sign-out. */
+  private async parkedRoot(): Promise<string> {
+    return (await this.fs.documentsDir()) + "/" + this.folder + "-parked";
+  }
+
+  private async parkedDir(uid: string): Promise<string> {
+    return (await this.parkedRoot()) + "/" + cacheFileName(uid).replace(/\.json$/, "");
+  }
+
+  /**
+   * Moves every pending entry of folder `from` into folder `to`, composing it after an entry of the
+   * same document already there, and deletes `from`. An unreadable entry is left behind and logged.
+   */
+  private async movePending(from: string, to: string): Promise<void> {
+    if (!(await this.fs.isDirectory(from))) return;
+    for (const name of await this.fs.list(from)) {
+      if (!name.endsWith(".json") || name.startsWith(".")) continue;
+      try {
+        const moved = parsePending(await this.fs.readText(from + "/" + name), name);
+        const there = await this.fs.readTextIfExists(to + "/" + name);
+        const old = there === undefined ? undefined : parsePending(there, name);
+        const entry = old
+          ? { ...moved, seq: old.seq, patch: composePatch(old.patch, moved.patch), version: old.version + 1 }
+          : moved;
+        await this.fs.mkdirs(to);
+        await this.fs.writeText(to + "/" + name, pendingText(entry));
+      } catch (e) {
+        console.log(`Unsent changes in "${name}" could not be set aside: ${String(e)}`);
+      }
+    }
+    await this.fs.deleteTree(from);
+  }
+
+  /** Whether a sign-out could not reach the server: its session is still to be ended there. */
+  sessionEndOwed(): Promise<boolean> {
+    return this.run(
+      async () =>
+        (await this.fs.readTextIfExists((await this.parkedRoot()) + "/session-end-owed")) !== undefined,
+    );
+  }
+
+  setSessionEndOwed(owed: boolean): Promise<void> {
+    return this.run(async () => {
+      const root = await this.parkedRoot();
+      if (!owed) return this.fs.deleteTree(root + "/session-end-owed");
+      await this.fs.mkdirs(root);
+      await this.fs.writeText(root + "/session-end-owed", "1");
     });
   }
 

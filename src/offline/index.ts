@@ -20,11 +20,8 @@ export function withOfflineLayer(
   options: OfflineLayerOptions,
 ): BackendPorts & { documents: CachedDocumentStore } {
   const cache = new OfflineCache(options.fs);
-  return {
-    ...ports,
-    documents: new CachedDocumentStore(ports.documents, cache, { passThrough: options.passThrough }),
-    auth: new OfflineAuthProvider(ports.auth, cache),
-  };
+  const documents = new CachedDocumentStore(ports.documents, cache, { passThrough: options.passThrough });
+  return { ...ports, documents, auth: new OfflineAuthProvider(ports.auth, cache, documents) };
 }
 
 export { CachedDocumentStore } from "./CachedDocumentStore.js";

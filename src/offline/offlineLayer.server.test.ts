@@ -4,13 +4,15 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startTestServer, type TestServer } from "../../server/testing/harness.js";
+import { anonymousClient, startTestServer, type TestServer } from "../../server/testing/harness.js";
 import { createBackend } from "../backend/local/index.js";
 import { isCourseContentDocument } from "../core/content/courseContent.js";
 import { NetworkError } from "../core/errors.js";
+import { increment } from "../core/fieldOps.js";
 import { NodeFileSystem } from "../platform/node/NodeFileSystem.js";
 import { NodeHttpClient } from "../platform/node/NodeHttpClient.js";
 import { NodeDevice, NodeDigest, NodeRandom } from "../platform/node/nodeServices.js";
+import { startTcpProxy, type TcpProxy } from "../testing/tcpProxy.js";
 import { withOfflineLayer } from "./index.js";
 
 let server: TestServer;
@@ -39,7 +41,7 @@ beforeEach(async () => {
 });
 
 /** The app on this device (same documents directory), online or not, after a restart: as start-up wires it. */
-async function device(online: boolean) {
+async function device(online: boolean, serverUrl = online ? server.url : deadUrl) {
   const platform = {
     fs,
     http: new NodeHttpClient(),
@@ -47,7 +49,7 @@ async function device(online: boolean) {
     digest: new NodeDigest(),
     random: new NodeRandom(),
   };
-  const backend = await createBackend(platform, { serverUrl: online ? server.url : deadUrl });
+  const backend = await createBackend(platform, { serverUrl });
   const ports = withOfflineLayer(backend, { fs, passThrough: isCourseContentDocument });
   return { auth: ports.auth, docs: ports.documents, bare: backend.auth };
 }
@@ -98,5 +100,86 @@ describe("the offline layer over the Lumora server backend", () => {
 
   it("the backend alone passes a connection failure through", async () => {
     await expect((await device(false)).bare.currentUser()).rejects.toBeInstanceOf(NetworkError);
+  });
+});
+
+describe("sign-out keeps what is pending", () => {
+  let proxy: TcpProxy;
+  beforeEach(async () => {
+    proxy = await startTcpProxy(new URL(server.url).host);
+    return () => proxy.close();
+  });
+
+  /** One running app whose connection to the server can be cut. */
+  const app = () => device(true, "http://" + proxy.host);
+  /** The XP on the server, as another device sees it. */
+  const xpOf = async (uid: string) => {
+    const check = anonymousClient(server.url);
+    await check.auth.signInWithEmail(accounts.get(uid)!, "123456");
+    return (await check.docs.read(`XP/${uid}`)).data?.["currentXp"];
+  };
+  const accounts = new Map<string, string>();
+  async function signUp(d: Awaited<ReturnType<typeof device>>) {
+    const address = email();
+    const user = await d.auth.createUserWithEmail(address, "123456");
+    accounts.set(user.uid, address);
+    await d.docs.merge(`XP/${user.uid}`, { currentXp: 100 });
+    await d.docs.read(`XP/${user.uid}`);
+    return { user, address };
+  }
+
+  it("sends the pending writes before signing out", async () => {
+    const d = await app();
+    const { user } = await signUp(d);
+    proxy.setOffline(true);
+    await expect(d.docs.merge(`XP/${user.uid}`, { currentXp: increment(50) })).rejects.toBeInstanceOf(
+      NetworkError,
+    );
+    proxy.setOffline(false);
+    await d.auth.signOut();
+    expect(await xpOf(user.uid)).toBe(150);
+  });
+
+  it("offline, signs out on this device, keeps the user's writes for their next sign-in and ends the session later", async () => {
+    const d = await app();
+    const { user, address } = await signUp(d);
+    proxy.setOffline(true);
+    for (const gain of [50, 30]) {
+      await expect(d.docs.merge(`XP/${user.uid}`, { currentXp: increment(gain) })).rejects.toBeInstanceOf(
+        NetworkError,
+      );
+    }
+    await d.auth.signOut();
+    // Signed out here, also after a restart without the server; the copies are gone.
+    expect(await d.auth.currentUser()).toBeNull();
+    expect(await (await device(false)).auth.currentUser()).toBeNull();
+    await expect(d.docs.read(`XP/${user.uid}`)).rejects.toBeInstanceOf(NetworkError);
+
+    // Back online: the next start ends the server session, so the old session is signed out there too.
+    const sessions = () =>
+      (
+        server.store.db.prepare("SELECT COUNT(*) AS n FROM sessions WHERE uid = ?").get(user.uid) as {
+          n: number;
+        }
+      ).n;
+    expect(sessions()).toBe(1);
+    proxy.setOffline(false);
+    expect(await d.auth.currentUser()).toBeNull();
+    expect(sessions()).toBe(0);
+    expect(await d.auth.currentUser()).toBeNull();
+    expect(await xpOf(user.uid)).toBe(100);
+
+    // Another user on this device meanwhile never sends the first one's writes.
+    const other = await signUp(d);
+    await d.docs.flushPending();
+    await d.auth.signOut();
+    expect(await xpOf(user.uid)).toBe(100);
+    expect(await xpOf(other.user.uid)).toBe(100);
+
+    // The first user's next sign-in here sends them: one gain of 80.
+    await d.auth.signInWithEmail(address, "123456");
+    await d.docs.flushPending();
+    expect(await xpOf(user.uid)).toBe(180);
+    expect((await d.docs.read(`XP/${user.uid}`)).data?.["currentXp"]).toBe(180);
   });
 });
