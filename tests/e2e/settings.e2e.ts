@@ -6,6 +6,7 @@ import {
   openApp,
   openDrawer,
   opfsExists,
+  opfsReadText,
   screenshot,
   signUpFreshUser,
   startTestServer,
@@ -128,6 +129,32 @@ describe("settings", () => {
     }
   });
 
+  test("picking the language in use again reloads the content", async () => {
+    const app = await openApp(browser, server);
+    const { page } = app;
+    try {
+      await signUpFreshUser(page);
+      await openSettings(page);
+      const picker = page.getByTestId("language-picker");
+      // Closed, the picker shows the language in use; opened, picking that same entry is a change.
+      await expect(picker.locator("option:checked")).toContainText("English");
+      const catalogueReads: string[] = [];
+      page.on("request", (r) => {
+        if (r.url().includes("/api/v1/docs/en-v5/skeleton")) catalogueReads.push(r.url());
+      });
+      await picker.focus();
+      expect(await picker.evaluate((el: HTMLSelectElement) => el.value)).toBe("");
+      await expect(picker.locator("option:checked")).toContainText("English");
+      await picker.selectOption("en");
+      await page.getByTestId("settings").getByTestId("back").click();
+      await waitForHome(page);
+      await expect.poll(() => catalogueReads.length, { timeout: 15_000 }).toBeGreaterThan(0);
+      await expect(page.getByTestId("tab-0")).toContainText("Courses");
+    } finally {
+      await app.close();
+    }
+  });
+
   test("hide or show content below challenges persists across a reload", async () => {
     const app = await openApp(browser, server);
     const { page } = app;
@@ -149,9 +176,11 @@ describe("settings", () => {
       expect(await page.evaluate(() => location.hash)).toBe("");
       await openSettings(page);
       await expect(show).toHaveAttribute("aria-pressed", "true");
+      // Shown as chosen only once it is on disk: a reload at once keeps it.
       await hide.click();
-      await waitForOpfsText(page, PREFS, (t) => JSON.parse(t).hideContentBelowChallenge === true);
+      await expect(hide).toHaveAttribute("aria-pressed", "true");
       await page.reload();
+      expect(JSON.parse((await opfsReadText(page, PREFS))!).hideContentBelowChallenge).toBe(true);
       await waitForHome(page);
       await openSettings(page);
       await expect(hide).toHaveAttribute("aria-pressed", "true");

@@ -40,6 +40,7 @@ export function SettingsPage() {
     () => Translations.instance().currentLocale?.languageCode ?? "",
   );
   const [hideContent, setHideContent] = useState(() => Preferences.instance().getHideContent());
+  const [picking, setPicking] = useState(false);
   const [error, setError] = useState("");
   const [enteredName, setEnteredName] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
@@ -93,11 +94,14 @@ export function SettingsPage() {
     GlobalState.firstLoadDone = false;
   };
 
+  // Shown as chosen only once it is on disk: a reload right after the press must not bring back the old value.
   const chooseHide = (value: boolean) => {
-    setHideContent(value);
-    void Preferences.instance()
+    Preferences.instance()
       .setSomething(Preferences.PREF_HIDECONTENT, { value })
-      .catch((e: unknown) => console.log("Error: " + String(e)));
+      .then(
+        () => setHideContent(value),
+        (e: unknown) => console.log("Error: " + String(e)),
+      );
   };
 
   const label = lmUtil.scaleTextStyle({ fontSize: 20 }, frame.width);
@@ -151,10 +155,19 @@ export function SettingsPage() {
           <select
             id="settings-language"
             className="lm-select"
-            value={chosenLanguage}
+            value={picking ? "" : chosenLanguage}
             data-testid="language-picker"
+            // While the picker is in use a hidden stand-in holds the value, so that picking the current
+            // language is a change too (a select reports none for its own value) and reloads the content.
+            onFocus={() => setPicking(true)}
+            onBlur={() => setPicking(false)}
             onChange={(e) => void chooseLanguage(e.target.value)}
           >
+            {picking && (
+              <option value="" hidden>
+                {languageItems.find((item) => item.code === chosenLanguage)?.text ?? ""}
+              </option>
+            )}
             {languageItems.map((item) => (
               <option key={item.code} value={item.code}>
                 {item.text}
