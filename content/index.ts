@@ -17,18 +17,7 @@ import { QUIZ_THEMES } from "./quiz/index.js";
  * TEMPORARY: courses, quiz categories and pictures ("picture:<id>") still being reworked to pass the
  * teaching rules; each id leaves this list with the change that makes it pass.
  */
-const REWORK_IN_PROGRESS: string[] = [
-  "C0_1",
-  "C0_2",
-  "C0_3",
-  "C1_0",
-  "C1_2",
-  "C1_3",
-  "C1_4",
-  "C1_5",
-  "C1_6",
-  "C1_7",
-];
+const REWORK_IN_PROGRESS: string[] = ["C1_0", "C1_2", "C1_3", "C1_4", "C1_5", "C1_6", "C1_7"];
 
 export const pack: PackSource = {
   name: "lumora-demo",
