@@ -174,7 +174,7 @@ const leavingFossil: ChapterSrc = {
       [
         "A worldwide ban on coal, oil and gas from 2030",
         "To transition away from fossil fuels in energy systems and reach net zero by 2050",
-        "To keep fossil fuel use at today's level until 2050",
+        "To keep fossil fuel use at today's level until 2050 and offset the rest with trees",
       ],
       1,
     ),
@@ -216,7 +216,7 @@ const leavingFossil: ChapterSrc = {
       [
         "Ein weltweites Verbot von Kohle, Öl und Gas ab 2030",
         "Die Abkehr von fossilen Brennstoffen in den Energiesystemen und netto null bis 2050",
-        "Den Verbrauch fossiler Brennstoffe bis 2050 auf heutigem Stand zu halten",
+        "Den Verbrauch fossiler Brennstoffe bis 2050 auf heutigem Stand zu halten und den Rest durch Bäume auszugleichen",
       ],
       1,
     ),
@@ -406,7 +406,7 @@ const flexibleGrids: ChapterSrc = {
       [
         "More solar panels, since winter days still have some sun",
         "A wide connected grid, long-duration storage and dispatchable clean plants together",
-        "More home batteries in every house",
+        "More home batteries in every house, charged from rooftop solar panels during the week",
       ],
       1,
     ),
@@ -450,7 +450,7 @@ const flexibleGrids: ChapterSrc = {
       [
         "Mehr Solarmodule, denn auch Wintertage haben etwas Sonne",
         "Ein großes Verbundnetz, Langzeitspeicher und regelbare saubere Kraftwerke zusammen",
-        "Mehr Heimspeicher in jedem Haus",
+        "Mehr Heimspeicher in jedem Haus, die während der Woche von den Solarmodulen auf dem Dach geladen werden",
       ],
       1,
     ),
@@ -588,7 +588,7 @@ const phaseOut: ChapterSrc = {
       [
         "It releases nearly all the CO₂ from the coal it burns",
         "It runs without interruption",
-        "It burns coal with extra filters for soot",
+        "It burns coal with extra filters for soot and sulphur, so its smoke is clean",
       ],
       0,
     ),
@@ -636,7 +636,7 @@ const phaseOut: ChapterSrc = {
       [
         "Es setzt fast das ganze CO₂ der verbrannten Kohle frei",
         "Es läuft ohne Unterbrechung",
-        "Es verbrennt Kohle mit zusätzlichen Rußfiltern",
+        "Es verbrennt Kohle mit zusätzlichen Filtern für Ruß und Schwefel, der Rauch ist also sauber",
       ],
       0,
     ),
@@ -691,7 +691,7 @@ const euLaw: ChapterSrc = {
       "et1",
       "What does \\italics{climate neutrality by 2050} mean for the EU?",
       [
-        "No greenhouse gases are emitted at all in 2050",
+        "No greenhouse gases at all are emitted in the EU in 2050, not even from farms or industry",
         "Remaining emissions in 2050 are balanced by removals, so net emissions are zero",
         "Emissions in 2050 are 55 % lower than in 1990",
       ],
@@ -734,7 +734,7 @@ const euLaw: ChapterSrc = {
       "et1",
       "Was bedeutet \\italics{Klimaneutralität bis 2050} für die EU?",
       [
-        "2050 werden überhaupt keine Treibhausgase mehr ausgestoßen",
+        "2050 werden in der EU überhaupt keine Treibhausgase mehr ausgestoßen, auch nicht von Höfen oder Fabriken",
         "Verbleibende Emissionen werden 2050 durch Entnahmen ausgeglichen, die Nettoemissionen sind null",
         "Die Emissionen liegen 2050 um 55 % unter denen von 1990",
       ],
@@ -775,7 +775,7 @@ const euTrading: ChapterSrc = {
       [
         "It does not; free allowances remove every reason to cut",
         "Every allowance it does not use can be sold, so each tonne emitted costs it the market price",
-        "The government orders each firm to cut by the same amount",
+        "The government orders every firm to cut its emissions by the same share, whatever that costs it",
       ],
       1,
     ),
@@ -806,7 +806,7 @@ const euTrading: ChapterSrc = {
       [
         "Gar nicht; kostenlose Zertifikate nehmen jeden Grund zum Senken",
         "Jedes nicht genutzte Zertifikat kann es verkaufen, also kostet es jede ausgestoßene Tonne den Marktpreis",
-        "Der Staat schreibt jedem Unternehmen dieselbe Minderung vor",
+        "Der Staat schreibt jedem Unternehmen dieselbe prozentuale Minderung vor, ganz gleich, was sie kostet",
       ],
       1,
     ),
@@ -942,7 +942,7 @@ export const C1_0: CourseSrc = {
           {
             question: "How did new solar and wind plants of 2024 compare with new fossil-fuel plants?",
             options: [
-              "They were cheaper only with subsidies",
+              "They were cheaper only where governments paid large subsidies",
               "They cost about the same",
               "Most were cheaper than the cheapest new fossil plant",
             ],
@@ -953,7 +953,7 @@ export const C1_0: CourseSrc = {
             question:
               "Wie schnitten neue Solar- und Windanlagen von 2024 gegenüber neuen fossilen Kraftwerken ab?",
             options: [
-              "Sie waren nur mit Förderung günstiger",
+              "Sie waren nur dort günstiger, wo der Staat sie mit hohen Förderungen bezuschusste",
               "Sie kosteten etwa gleich viel",
               "Die meisten waren günstiger als das günstigste neue fossile Kraftwerk",
             ],
@@ -998,7 +998,7 @@ export const C1_0: CourseSrc = {
             options: [
               "It burns a little gas as well",
               "It moves heat from outside instead of making it",
-              "It stores heat from the summer",
+              "It turns every unit of electricity into heat, like a very efficient electric heater",
             ],
             feedback:
               "It collects heat from air, ground or water and pumps it inside: about three to four units of heat per unit of electricity.",
@@ -1008,7 +1008,7 @@ export const C1_0: CourseSrc = {
             options: [
               "Sie verbrennt zusätzlich etwas Gas",
               "Sie holt Wärme von draußen, statt sie zu erzeugen",
-              "Sie speichert Wärme aus dem Sommer",
+              "Sie wandelt jede Einheit Strom in Wärme um, wie eine besonders effiziente Elektroheizung",
             ],
             feedback:
               "Sie sammelt Wärme aus Luft, Erdreich oder Wasser und pumpt sie ins Haus: etwa drei bis vier Einheiten Wärme pro Einheit Strom.",
@@ -1110,7 +1110,7 @@ export const C1_0: CourseSrc = {
             options: [
               "Heating limestone releases CO₂ from the stone itself",
               "Cement absorbs oxygen from the air",
-              "Concrete keeps burning slowly after it sets",
+              "Setting concrete keeps giving off CO₂ for decades after it is poured",
             ],
             feedback: "Turning limestone into clinker drives CO₂ out of the rock.",
           },
@@ -1120,7 +1120,7 @@ export const C1_0: CourseSrc = {
             options: [
               "Beim Brennen von Kalkstein entweicht CO₂ aus dem Gestein selbst",
               "Zement nimmt Sauerstoff aus der Luft auf",
-              "Beton brennt nach dem Aushärten langsam weiter",
+              "Beton gibt nach dem Gießen noch jahrzehntelang CO₂ ab, während er aushärtet",
             ],
             feedback: "Wenn Kalkstein zu Klinker gebrannt wird, entweicht CO₂ aus dem Gestein.",
           },
@@ -1134,7 +1134,7 @@ export const C1_0: CourseSrc = {
             options: [
               "In passenger cars",
               "In steel making and as a base for shipping fuels",
-              "For heating homes",
+              "For heating homes, piped through today's gas network",
             ],
             feedback:
               "Where electricity cannot be used directly; for cars and heating, using electricity directly wastes far less energy.",
@@ -1144,7 +1144,7 @@ export const C1_0: CourseSrc = {
             options: [
               "In Pkw",
               "In der Stahlherstellung und als Grundlage für Schiffskraftstoffe",
-              "Zum Heizen von Wohnungen",
+              "Zum Heizen von Wohnungen, verteilt über das heutige Erdgasnetz bis in jedes Haus",
             ],
             feedback:
               "Wo Strom nicht direkt nutzbar ist; bei Autos und Heizungen verschwendet die direkte Nutzung von Strom viel weniger Energie.",

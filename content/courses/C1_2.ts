@@ -155,9 +155,9 @@ const landBasics: ChapterSrc = {
       "lb1",
       "What drives most tropical deforestation?",
       [
-        "Making room for cattle pasture and crops such as soy and oil palm",
+        "Cattle pasture and crops such as soy and oil palm",
         "Wildfires started by lightning",
-        "Building cities and roads",
+        "Building new cities, roads and mines in the rainforest",
       ],
       0,
     ),
@@ -182,9 +182,9 @@ const landBasics: ChapterSrc = {
       "lb1",
       "Was treibt die Entwaldung in den Tropen vor allem an?",
       [
-        "Platz für Rinderweiden und Äcker für Soja oder Ölpalmen",
+        "Rinderweiden und Äcker für Soja oder Ölpalmen",
         "Waldbrände durch Blitzschlag",
-        "Der Bau von Städten und Straßen",
+        "Der Bau neuer Städte, Straßen und Bergwerke im Regenwald",
       ],
       0,
     ),
@@ -413,7 +413,7 @@ const smartFarming: ChapterSrc = {
       "Why does draining a rice field for a few days during the season cut methane?",
       [
         "Oxygen reaches the soil, and the microbes that make methane need its absence",
-        "The rice plants grow faster and take up the methane",
+        "The rice plants grow faster in dry soil and take up the methane through their roots",
         "Less water evaporates, which cools the field",
       ],
       0,
@@ -453,7 +453,7 @@ const smartFarming: ChapterSrc = {
       "Warum senkt es das Methan, ein Reisfeld während der Saison für einige Tage trockenzulegen?",
       [
         "Sauerstoff gelangt in den Boden, und die Methanbildner brauchen sauerstofffreie Bedingungen",
-        "Die Reispflanzen wachsen schneller und nehmen das Methan auf",
+        "Die Reispflanzen wachsen in trockenem Boden schneller und nehmen das Methan über ihre Wurzeln auf",
         "Es verdunstet weniger Wasser, das kühlt das Feld",
       ],
       0,

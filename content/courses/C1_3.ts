@@ -94,7 +94,7 @@ const removalMethods: ChapterSrc = {
       [
         "Yes, because the CO₂ is stored underground",
         "No, it only emits less; no CO₂ is taken out of the air",
-        "Yes, if the storage lasts for centuries",
+        "Yes, as long as the stored CO₂ stays underground for centuries",
       ],
       1,
     ),
@@ -134,7 +134,7 @@ const removalMethods: ChapterSrc = {
       [
         "Ja, denn das CO₂ wird unterirdisch gespeichert",
         "Nein, es stößt nur weniger aus; der Luft wird kein CO₂ entzogen",
-        "Ja, wenn die Speicherung Jahrhunderte hält",
+        "Ja, sofern das gespeicherte CO₂ über Jahrhunderte im Untergrund bleibt",
       ],
       1,
     ),
@@ -458,7 +458,7 @@ const naturalSinks: ChapterSrc = {
       "ns1",
       "The three shares add up to 104 %. What does that tell us?",
       [
-        "The sinks took up more CO₂ than we emitted, so the air's CO₂ is falling",
+        "The sinks took up more CO₂ than we emitted, so the amount of CO₂ in the air is now falling",
         "Sources and sinks are measured with uncertainties, so the budget does not close exactly",
         "The figure contains a printing error",
       ],
@@ -498,7 +498,7 @@ const naturalSinks: ChapterSrc = {
       "ns1",
       "Die drei Anteile ergeben zusammen 104 %. Was sagt uns das?",
       [
-        "Die Senken nahmen mehr CO₂ auf, als wir ausstießen, der CO₂-Gehalt der Luft sinkt also",
+        "Die Senken nahmen mehr CO₂ auf, als wir ausstießen, der CO₂-Gehalt der Luft sinkt also bereits wieder",
         "Quellen und Senken werden mit Unsicherheiten bestimmt, daher geht die Bilanz nicht genau auf",
         "Die Grafik enthält einen Druckfehler",
       ],
@@ -697,7 +697,7 @@ export const C1_3: CourseSrc = {
               "Why do the shares of atmosphere, ocean and land in the Global Carbon Budget add up to 104 %?",
             options: [
               "The ocean releases extra CO₂",
-              "Volcanoes add CO₂ that is not counted",
+              "Volcanoes add CO₂ that the budget does not count, about as much as the ocean takes up each year",
               "Separate estimates of sources and sinks do not match exactly: the budget imbalance",
             ],
             feedback:
@@ -708,7 +708,7 @@ export const C1_3: CourseSrc = {
               "Warum ergeben die Anteile von Atmosphäre, Ozean und Land im Global Carbon Budget zusammen 104 %?",
             options: [
               "Der Ozean gibt zusätzlich CO₂ ab",
-              "Vulkane steuern CO₂ bei, das nicht gezählt wird",
+              "Vulkane steuern CO₂ bei, das in der Bilanz nicht gezählt wird, etwa so viel, wie der Ozean jedes Jahr aufnimmt",
               "Getrennte Schätzungen von Quellen und Senken passen nicht genau zusammen: das Budget-Ungleichgewicht",
             ],
             feedback:

@@ -275,7 +275,7 @@ const heatDemand: ChapterSrc = {
       [
         "One of the tables is simply wrong",
         "The small share counts only direct emissions; the larger one adds the electricity and heat buildings use",
-        "The larger share includes the emissions of cars parked at home",
+        "The larger share also counts the cars of everyone living in the buildings and all the trips they make",
       ],
       1,
     ),
@@ -316,7 +316,7 @@ const heatDemand: ChapterSrc = {
       [
         "Eine der Tabellen ist schlicht falsch",
         "Der kleine Anteil zählt nur direkte Emissionen; der größere rechnet Strom und Wärme hinzu, die Gebäude nutzen",
-        "Der größere Anteil enthält die Emissionen der Autos, die vor dem Haus parken",
+        "Der größere Anteil zählt auch die Autos aller Bewohner der Gebäude und sämtliche Fahrten, die sie unternehmen",
       ],
       1,
     ),
@@ -552,12 +552,12 @@ export const C1_4: CourseSrc = {
           [R.wg2ch6],
           {
             question: "When is the urban heat island usually strongest?",
-            options: ["At noon in winter", "During rain", "On calm, clear nights"],
+            options: ["At noon on a sunny winter day", "During rain", "On calm, clear nights"],
             feedback: "At night, when streets and walls release the heat they stored during the day.",
           },
           {
             question: "Wann ist die städtische Wärmeinsel meist am stärksten?",
-            options: ["Mittags im Winter", "Bei Regen", "In windstillen, klaren Nächten"],
+            options: ["Mittags an einem sonnigen Wintertag", "Bei Regen", "In windstillen, klaren Nächten"],
             feedback: "Nachts, wenn Straßen und Wände die tagsüber gespeicherte Wärme abgeben.",
           },
           "heatIsland",

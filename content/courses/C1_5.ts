@@ -26,7 +26,7 @@ const whoEmits: ChapterSrc = {
       [
         "The people who emit the most",
         "People with the fewest resources, who often emit the least",
-        "Everyone equally, because the climate is the same for all",
+        "Everyone equally, because the climate changes in the same way for all",
       ],
       1,
     ),
@@ -58,7 +58,7 @@ const whoEmits: ChapterSrc = {
       [
         "Wer am meisten ausstößt",
         "Menschen mit den wenigsten Mitteln, die oft am wenigsten ausstoßen",
-        "Alle gleich, denn das Klima ist für alle dasselbe",
+        "Alle gleichermaßen, denn das Klima ändert sich für alle Menschen auf dieselbe Weise",
       ],
       1,
     ),
@@ -244,7 +244,7 @@ const lossDamage: ChapterSrc = {
       [
         "There is none; both mean building sea walls",
         "Adaptation prepares to avoid harm; loss and damage is the harm that remains",
-        "Loss and damage is paid only by insurance companies",
+        "Loss and damage is the part of the harm that insurance companies pay for after a disaster",
       ],
       1,
     ),
@@ -283,7 +283,7 @@ const lossDamage: ChapterSrc = {
       [
         "Nichts, beides heißt Deiche bauen",
         "Anpassung bereitet sich vor, um Schäden zu vermeiden; Verluste und Schäden sind das, was trotzdem eintritt",
-        "Verluste und Schäden zahlen allein Versicherungen",
+        "Verluste und Schäden sind der Teil der Schäden, den nach einer Katastrophe allein die Versicherungen übernehmen müssen",
       ],
       1,
     ),
@@ -333,12 +333,12 @@ export const C1_5: CourseSrc = {
           [R.wg3spm],
           {
             question: "What share of household emissions do the top 10 % of emitters cause?",
-            options: ["About 10 %", "About 34–45 %", "About 90 %"],
+            options: ["About 5–10 %", "About 34–45 %", "About 80–90 %"],
             feedback: "About 34 to 45 %, while the bottom half causes 13 to 15 %.",
           },
           {
             question: "Welchen Anteil der Haushaltsemissionen verursachen die oberen 10 %?",
-            options: ["Etwa 10 %", "Etwa 34–45 %", "Etwa 90 %"],
+            options: ["Etwa 5–10 %", "Etwa 34–45 %", "Etwa 80–90 %"],
             feedback: "Etwa 34 bis 45 %, die untere Hälfte nur 13 bis 15 %.",
           },
           "inequality",

@@ -222,7 +222,12 @@ const warningSystems: ChapterSrc = {
     radio(
       "ws2",
       "In 2021 developing countries received about USD 21 billion of international public money for adaptation. If their needs are 10 to 18 times that, about how large are the needs each year?",
-      ["About USD 2–4 billion", "About USD 21–38 billion", "About USD 210–380 billion"],
+      [
+        "About USD 2–4 billion",
+        "About USD 21–38 billion",
+        "About USD 210–380 billion",
+        "About USD 2,100–3,800 billion",
+      ],
       2,
     ),
     p(
@@ -261,6 +266,7 @@ const warningSystems: ChapterSrc = {
         "Etwa 2–4 Milliarden US-Dollar",
         "Etwa 21–38 Milliarden US-Dollar",
         "Etwa 210–380 Milliarden US-Dollar",
+        "Etwa 2100–3800 Milliarden US-Dollar",
       ],
       2,
     ),
@@ -425,7 +431,7 @@ const adaptationLimits: ChapterSrc = {
       [
         "A measure that makes things worse in the long run, like a sea wall that draws building into flood zones",
         "An adaptation measure that has not yet been finished",
-        "Adapting to a risk that never occurs",
+        "Preparing for a risk that then never occurs, so that the money and effort spent on it look wasted in hindsight",
       ],
       0,
     ),
@@ -464,7 +470,7 @@ const adaptationLimits: ChapterSrc = {
       [
         "Eine Maßnahme, die langfristig schadet, wie ein Deich, der Bauen in Überschwemmungsgebieten anzieht",
         "Eine Anpassungsmaßnahme, die noch nicht fertig ist",
-        "Die Anpassung an ein Risiko, das nie eintritt",
+        "Die Vorsorge für ein Risiko, das dann nie eintritt, sodass Geld und Mühe im Rückblick verschwendet wirken",
       ],
       0,
     ),
@@ -702,13 +708,13 @@ export const C1_7: CourseSrc = {
           {
             question:
               "By how much were heat-related deaths of people over 65 higher in 2023 than in the 1990s?",
-            options: ["About 15 %", "About 65 %", "About 167 %"],
+            options: ["About 1,670 %", "About 65 %", "About 167 %"],
             feedback: "About 167 %; ageing alone would have explained about 65 %.",
           },
           {
             question:
               "Um wie viel lagen die hitzebedingten Todesfälle von Menschen über 65 im Jahr 2023 höher als in den 1990er-Jahren?",
-            options: ["Um etwa 15 %", "Um etwa 65 %", "Um etwa 167 %"],
+            options: ["Um etwa 1670 %", "Um etwa 65 %", "Um etwa 167 %"],
             feedback: "Um etwa 167 %; die Alterung allein hätte etwa 65 % erklärt.",
           },
         ),
