@@ -107,6 +107,8 @@ export const R = {
   forster2025: ref("Forster 2025", "https://doi.org/10.5194/essd-17-2641-2025"),
   gcb2024: ref("Friedlingstein 2025", "https://doi.org/10.5194/essd-17-965-2025"),
   lamboll: ref("Lamboll 2023", "https://doi.org/10.1038/s41558-023-01848-5"),
+  srcclSpm: ref("IPCC SRCCL SPM", "https://www.ipcc.ch/srccl/chapter/summary-for-policymakers/"),
+  sroccSpm: ref("IPCC SROCC SPM", "https://www.ipcc.ch/srocc/chapter/summary-for-policymakers/"),
 } satisfies Record<string, RefSrc>;
 
 type WorkingGroup = "wg1" | "wg2" | "wg3";
