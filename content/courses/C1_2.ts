@@ -145,11 +145,11 @@ const foodWaste: ChapterSrc = {
 const landBasics: ChapterSrc = {
   chapterId: "landBasics",
   name: { en: "Forests and farmland", de: "Wälder und Äcker" },
-  refs: [R.gcb, R.srccl, R.wg3spm],
+  refs: [R.gcb, R.srcclSpm, R.wg3spm],
   en: [
     h("The land breathes carbon"),
     p(
-      "Plants and soils take up nearly a third of the CO₂ we emit each year [Friedlingstein 2023]. At the same time, clearing forests, mostly for pasture and crops, releases carbon [IPCC SRCCL].",
+      "Plants and soils take up nearly a third of the CO₂ we emit each year [Friedlingstein 2023]. At the same time, clearing forests, mostly for pasture and crops, releases carbon [IPCC SRCCL SPM].",
     ),
     radio(
       "lb1",
@@ -162,7 +162,7 @@ const landBasics: ChapterSrc = {
       0,
     ),
     p(
-      "Farming is the main driver: forests are cleared for pasture and for crops, many of them traded worldwide. Cities, roads and natural fires account for far less [IPCC SRCCL].",
+      "Farming is the main driver: forests are cleared for pasture and for crops, many of them traded worldwide. Cities, roads and natural fires account for far less [IPCC SRCCL SPM].",
     ),
     p(
       "Protecting the forests that still stand is among the largest and cheapest ways to cut land emissions: an old forest holds carbon built up over centuries, while a young tree needs decades to store much [IPCC AR6 WG3 SPM].",
@@ -176,7 +176,7 @@ const landBasics: ChapterSrc = {
   de: [
     h("Das Land atmet Kohlenstoff"),
     p(
-      "Pflanzen und Böden nehmen fast ein Drittel des CO₂ auf, das wir jedes Jahr ausstoßen [Friedlingstein 2023]. Zugleich setzt die Rodung von Wäldern, meist für Weiden und Äcker, Kohlenstoff frei [IPCC SRCCL].",
+      "Pflanzen und Böden nehmen fast ein Drittel des CO₂ auf, das wir jedes Jahr ausstoßen [Friedlingstein 2023]. Zugleich setzt die Rodung von Wäldern, meist für Weiden und Äcker, Kohlenstoff frei [IPCC SRCCL SPM].",
     ),
     radio(
       "lb1",
@@ -189,7 +189,7 @@ const landBasics: ChapterSrc = {
       0,
     ),
     p(
-      "Die Landwirtschaft ist der Haupttreiber: Wälder werden für Weiden und Äcker gerodet, deren Ernte oft in alle Welt geht. Städte, Straßen und natürliche Brände machen viel weniger aus [IPCC SRCCL].",
+      "Die Landwirtschaft ist der Haupttreiber: Wälder werden für Weiden und Äcker gerodet, deren Ernte oft in alle Welt geht. Städte, Straßen und natürliche Brände machen viel weniger aus [IPCC SRCCL SPM].",
     ),
     p(
       "Die noch stehenden Wälder zu schützen, gehört zu den größten und günstigsten Hebeln gegen Emissionen aus der Landnutzung: Ein alter Wald hält Kohlenstoff aus Jahrhunderten, ein junger Baum braucht Jahrzehnte, um viel zu speichern [IPCC AR6 WG3 SPM].",
@@ -381,11 +381,11 @@ const wasteInNumbers: ChapterSrc = {
 const smartFarming: ChapterSrc = {
   chapterId: "smartFarming",
   name: { en: "Farming with fewer emissions", de: "Landwirtschaft mit weniger Emissionen" },
-  refs: [R.srccl, R.wg3spm],
+  refs: [R.srcclSpm, R.wg3spm],
   en: [
     h("Changing how food is grown"),
     p(
-      "Agriculture, forestry and other land use directly emitted about 22 % of the world's greenhouse gases in 2019 [IPCC AR6 WG3 SPM]. Farms can cut a good part of their share without growing less food [IPCC SRCCL]:",
+      "Agriculture, forestry and other land use directly emitted about 22 % of the world's greenhouse gases in 2019 [IPCC AR6 WG3 SPM]. Farms can cut a good part of their share without growing less food [IPCC SRCCL SPM]:",
     ),
     ul(
       "\\bold{Rice}: draining paddies for short periods during the season cuts methane.",
@@ -419,13 +419,13 @@ const smartFarming: ChapterSrc = {
       0,
     ),
     p(
-      "Methane-producing microbes live only where there is no oxygen. Letting air into the soil for a few days stops them; rice yields stay about the same if it is well timed [IPCC SRCCL].",
+      "Methane-producing microbes live only where there is no oxygen. Letting air into the soil for a few days stops them; rice yields stay about the same if it is well timed [IPCC SRCCL SPM].",
     ),
   ],
   de: [
     h("Anders anbauen"),
     p(
-      "Landwirtschaft, Forstwirtschaft und andere Landnutzung verursachten 2019 direkt etwa 22 % der weltweiten Treibhausgasemissionen [IPCC AR6 WG3 SPM]. Höfe können einen guten Teil davon einsparen, ohne weniger Nahrung zu erzeugen [IPCC SRCCL]:",
+      "Landwirtschaft, Forstwirtschaft und andere Landnutzung verursachten 2019 direkt etwa 22 % der weltweiten Treibhausgasemissionen [IPCC AR6 WG3 SPM]. Höfe können einen guten Teil davon einsparen, ohne weniger Nahrung zu erzeugen [IPCC SRCCL SPM]:",
     ),
     ul(
       "\\bold{Reis}: Felder während der Saison zeitweise trockenlegen senkt das Methan.",
@@ -459,7 +459,7 @@ const smartFarming: ChapterSrc = {
       0,
     ),
     p(
-      "Methanbildende Mikroben leben nur dort, wo kein Sauerstoff ist. Wenn für einige Tage Luft in den Boden kommt, hören sie auf; bei gutem Zeitpunkt bleibt die Ernte etwa gleich [IPCC SRCCL].",
+      "Methanbildende Mikroben leben nur dort, wo kein Sauerstoff ist. Wenn für einige Tage Luft in den Boden kommt, hören sie auf; bei gutem Zeitpunkt bleibt die Ernte etwa gleich [IPCC SRCCL SPM].",
     ),
   ],
 };
@@ -467,14 +467,14 @@ const smartFarming: ChapterSrc = {
 const forests: ChapterSrc = {
   chapterId: "forests",
   name: { en: "Forests, land and the sink", de: "Wälder, Land und die Senke" },
-  refs: [R.gcb, R.srccl, R.wg3spm, R.wriFood],
+  refs: [R.gcb, R.srcclSpm, R.wg3spm, R.wriFood],
   en: [
     h("A sink that can turn into a source"),
     p(
       "From 2013 to 2022, land plants and soils absorbed about 31 % of the CO₂ emitted by fossil fuels and land-use change, while deforestation and other land-use change released about a tenth of all CO₂ emissions [Friedlingstein 2023].",
     ),
     p(
-      "Heat, drought and fire can weaken the land sink, and cleared forests turn from stores into sources of carbon [IPCC SRCCL]. Among all the ways of cutting emissions from land, reducing tropical deforestation has the largest potential [IPCC AR6 WG3 SPM].",
+      "Heat, drought and fire can weaken the land sink, and cleared forests turn from stores into sources of carbon [IPCC SRCCL SPM]. Among all the ways of cutting emissions from land, reducing tropical deforestation has the largest potential [IPCC AR6 WG3 SPM].",
     ),
     check(
       "fo1",
@@ -488,13 +488,13 @@ const forests: ChapterSrc = {
       [0, 2],
     ),
     p(
-      "Old forests are large, slow-built stores; new trees need decades to take up as much, and both can lose their carbon in fires and droughts. That is why protecting forests comes before planting new ones [IPCC SRCCL].",
+      "Old forests are large, slow-built stores; new trees need decades to take up as much, and both can lose their carbon in fires and droughts. That is why protecting forests comes before planting new ones [IPCC SRCCL SPM].",
     ),
     open(
       "Feeding 10 billion without more forest loss",
       "The world may need 56 % more food in 2050 than in 2010 without clearing more land; that needs higher yields, less waste and shifts in diets [WRI Food Future].",
       [4, 4, 5],
-      [R.wriFood, R.srccl],
+      [R.wriFood, R.srcclSpm],
     ),
   ],
   de: [
@@ -503,7 +503,7 @@ const forests: ChapterSrc = {
       "Von 2013 bis 2022 nahmen Pflanzen und Böden an Land etwa 31 % des CO₂ auf, das fossile Brennstoffe und Landnutzungsänderungen freisetzten; Entwaldung und andere Landnutzungsänderungen verursachten zugleich etwa ein Zehntel aller CO₂-Emissionen [Friedlingstein 2023].",
     ),
     p(
-      "Hitze, Dürre und Feuer können die Kohlenstoffsenke an Land schwächen, und gerodete Wälder werden vom Speicher zur Kohlenstoffquelle [IPCC SRCCL]. Unter allen Wegen, Emissionen aus der Landnutzung zu senken, hat weniger Entwaldung in den Tropen das größte Potenzial [IPCC AR6 WG3 SPM].",
+      "Hitze, Dürre und Feuer können die Kohlenstoffsenke an Land schwächen, und gerodete Wälder werden vom Speicher zur Kohlenstoffquelle [IPCC SRCCL SPM]. Unter allen Wegen, Emissionen aus der Landnutzung zu senken, hat weniger Entwaldung in den Tropen das größte Potenzial [IPCC AR6 WG3 SPM].",
     ),
     check(
       "fo1",
@@ -517,13 +517,13 @@ const forests: ChapterSrc = {
       [0, 2],
     ),
     p(
-      "Alte Wälder sind große, langsam gewachsene Speicher; neue Bäume brauchen Jahrzehnte, um so viel aufzunehmen, und beide können ihren Kohlenstoff durch Brände und Dürren verlieren. Deshalb geht Waldschutz vor Aufforstung [IPCC SRCCL].",
+      "Alte Wälder sind große, langsam gewachsene Speicher; neue Bäume brauchen Jahrzehnte, um so viel aufzunehmen, und beide können ihren Kohlenstoff durch Brände und Dürren verlieren. Deshalb geht Waldschutz vor Aufforstung [IPCC SRCCL SPM].",
     ),
     open(
       "Zehn Milliarden Menschen ernähren, ohne mehr Wald zu verlieren",
       "2050 braucht die Welt womöglich 56 % mehr Nahrung als 2010, ohne weitere Flächen zu roden; dafür braucht es höhere Erträge, weniger Verschwendung und eine veränderte Ernährung [WRI Food Future].",
       [4, 4, 5],
-      [R.wriFood, R.srccl],
+      [R.wriFood, R.srcclSpm],
     ),
   ],
 };
@@ -633,7 +633,7 @@ export const C1_2: CourseSrc = {
         cq(
           "q5",
           0,
-          [R.srccl],
+          [R.srcclSpm],
           {
             question: "Why is protecting old forests so valuable for the climate?",
             options: [
@@ -681,7 +681,7 @@ export const C1_2: CourseSrc = {
         cqm(
           "q2",
           [0, 1, 2],
-          [R.srccl],
+          [R.srcclSpm],
           {
             question: "Which farm practices can cut emissions?",
             options: [
