@@ -61,6 +61,20 @@ describe("buildPack", () => {
     expect(existsSync(join(pack, "files", "de-v5", "fxGreenhouseFig.png"))).toBe(true);
   });
 
+  test("draws each picture in the chapter's language: the German file is not the English one", async () => {
+    const [en, de] = await Promise.all(
+      ["en-v5", "de-v5"].map((sub) => readFile(join(pack, "files", sub, "fxGreenhouseFig.png"))),
+    );
+    expect(Buffer.compare(en!, de!)).not.toBe(0);
+    const [enDoc, deDoc] = await Promise.all(
+      ["en-v5", "de-v5"].map((sub) => readJson("documents", sub, "FX_1-fxGreenhouse-chapter.json")),
+    );
+    // The stamp follows the bytes, so a German reader refetches only the German picture.
+    const stamp = (d: Record<string, unknown>): string =>
+      (d.assets as Record<string, { assetUpdated: string }>)["fxGreenhouseFig.png"]!.assetUpdated;
+    expect(stamp(enDoc!)).not.toBe(stamp(deDoc!));
+  });
+
   test("puts a cover for every course and chapter into covers.zip", async () => {
     const names = Object.keys(unzipSync(await readFile(join(pack, "files", "covers.zip"))));
     expect(names).toContain("covers/FX_1/FX_1.png");

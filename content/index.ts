@@ -13,12 +13,6 @@ import { C1_5 } from "./courses/C1_5.js";
 import { C1_6, C1_7 } from "./courses/C1_7.js";
 import { QUIZ_THEMES } from "./quiz/index.js";
 
-/**
- * TEMPORARY: courses, quiz categories and pictures ("picture:<id>") still being reworked to pass the
- * teaching rules; each id leaves this list with the change that makes it pass.
- */
-const REWORK_IN_PROGRESS: string[] = ["C1_0", "C1_2", "C1_3", "C1_4", "C1_5", "C1_6", "C1_7"];
-
 export const pack: PackSource = {
   name: "lumora-demo",
   rules: {
@@ -29,7 +23,6 @@ export const pack: PackSource = {
     checkAppImages: true,
     minChaptersPerLevel: 3,
     teachingRules: true,
-    reworkInProgress: REWORK_IN_PROGRESS,
   },
   pictures: FIGURES,
   topics: [
