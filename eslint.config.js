@@ -11,6 +11,7 @@ export default tseslint.config(
       "test-results/",
       "content/pack/",
       "tests/fixtures/pack/",
+      "functions/lib/",
       "**/*.d.ts",
     ],
   },

@@ -27,17 +27,27 @@ function top(entries: Entry[]): Entry[] {
     .slice(0, LEADERBOARD_SIZE);
 }
 
+/** A user's document of one collection: its uid (the document id) and fields. */
+export interface UserDoc {
+  uid: string;
+  data: DocMap;
+}
+
+/** The leaderboard of the XP and quiz-progress documents; the Firebase job computes it the same way. */
+export function computeLeaderboard(xpDocs: UserDoc[], quizDocs: UserDoc[]): { XP: Entry[]; Wisdom: Entry[] } {
+  return {
+    XP: top(xpDocs.map((d) => ({ uid: d.uid, score: num(d.data.currentXp) }))),
+    Wisdom: top(quizDocs.map((d) => ({ uid: d.uid, score: wisdomOf(d.data) }))),
+  };
+}
+
 /** Builds the leaderboard from the XP and quiz-progress documents and stores it. */
 export function regenerateLeaderboard(store: Store): { XP: Entry[]; Wisdom: Entry[] } {
   return store.tx(() => {
     const uidOf = (p: string) => p.split("/")[1] ?? "";
-    const xp = store
-      .docsOfCollection("XP")
-      .map((d) => ({ uid: uidOf(d.path), score: num(d.data.currentXp) }));
-    const wisdom = store
-      .docsOfCollection("QuizProgress")
-      .map((d) => ({ uid: uidOf(d.path), score: wisdomOf(d.data) }));
-    const board = { XP: top(xp), Wisdom: top(wisdom) };
+    const docs = (collection: string) =>
+      store.docsOfCollection(collection).map((d) => ({ uid: uidOf(d.path), data: d.data }));
+    const board = computeLeaderboard(docs("XP"), docs("QuizProgress"));
     store.writeDoc(LEADERBOARD_DOC, board);
     return board;
   });
