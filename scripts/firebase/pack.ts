@@ -1,0 +1,49 @@
+// A content pack as the Firebase tools read it: <pack>/documents/<doc path>.json (wire form) and
+// <pack>/files/<path>, the layout the Lumora server seeds from.
+import { readdir, readFile } from "node:fs/promises";
+import path from "node:path";
+import { isContentPath } from "../../server/rules.js";
+import type { DocMap } from "../../src/core/ports.js";
+import { decodeDoc } from "../../src/core/wire.js";
+
+async function walk(dir: string, base = dir): Promise<string[]> {
+  let entries;
+  try {
+    entries = await readdir(dir, { withFileTypes: true });
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === "ENOENT") return [];
+    throw e;
+  }
+  const out: string[] = [];
+  for (const e of entries) {
+    const full = path.join(dir, e.name);
+    if (e.isDirectory()) out.push(...(await walk(full, base)));
+    else if (e.isFile()) out.push(path.relative(base, full).split(path.sep).join("/"));
+  }
+  return out.sort();
+}
+
+/** The pack's documents by path; a document in a user or system collection is refused. */
+export async function readPackDocuments(packDir: string): Promise<Map<string, DocMap>> {
+  const docsDir = path.join(packDir, "documents");
+  const docs = new Map<string, DocMap>();
+  for (const rel of await walk(docsDir)) {
+    if (!rel.endsWith(".json")) continue;
+    const docPath = rel.slice(0, -".json".length);
+    const segments = docPath.split("/");
+    if (!isContentPath(segments) || segments.length % 2 !== 0)
+      throw new Error(`The pack document "${docPath}" is not a published-content document path`);
+    try {
+      docs.set(docPath, decodeDoc(JSON.parse(await readFile(path.join(docsDir, rel), "utf8"))));
+    } catch (e) {
+      throw new Error(`The pack document ${rel} is not a valid document: ${(e as Error).message}`);
+    }
+  }
+  if (docs.size === 0) throw new Error(`${docsDir} holds no documents: is ${packDir} a built content pack?`);
+  return docs;
+}
+
+/** The pack's files, as paths below <pack>/files. */
+export function packFiles(packDir: string): Promise<string[]> {
+  return walk(path.join(packDir, "files"));
+}
