@@ -35,6 +35,8 @@ const rel = (base: string, f: string): string => relative(base, f).split(sep).jo
 
 /** A fresh device with the pack published in the remote stores, speaking `language`. */
 async function newDevice(language: "en" | "de"): Promise<string> {
+  // The covers a previous boot is still fetching in the background belong to the old device.
+  await ContentManager.coversDownload;
   const documents = new MemoryDocumentStore();
   const files = new MemoryFileStore();
   for (const f of await walk(join(pack, "documents"))) {
@@ -91,6 +93,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await new Promise((r) => setTimeout(r, 100));
+  await ContentManager.coversDownload;
   ContentManager.reset();
   CourseProgressSyncer.reset();
   Translations.reset();
@@ -104,6 +107,8 @@ describe.each(["en", "de"] as const)("the demo pack in %s", (language) => {
   test("boots with every published chapter and quiz loaded and every course avatar reachable", async () => {
     const device = await newDevice(language);
     const topics = await ContentManager.bootUp();
+    // The covers arrive after the boot, in the background.
+    expect(await ContentManager.coversDownload).toBe(true);
     const courses = topics.flatMap((t) => t.courses);
     const covers = join(device, "support", "content", `${language}-v5`, "covers");
     for (const c of courses) {

@@ -2,6 +2,7 @@
 import { configureCore, resetCore } from "../../src/core/configureCore.js";
 import { Translations } from "../../src/core/languagesupport/Translations.js";
 import type { DocumentStore, FileStore, FileSystem, HttpClient } from "../../src/core/ports.js";
+import { ContentManager } from "../../src/core/ContentManager.js";
 
 export interface Adapters {
   documents: DocumentStore;
@@ -13,6 +14,8 @@ export interface Adapters {
 
 /** A fresh process: every holder reset, then configured with `adapters`, translations initialised. */
 export async function freshProcess(adapters: Adapters): Promise<void> {
+  // The covers a previous boot is still fetching in the background belong to the old device.
+  await ContentManager.coversDownload;
   resetCore();
   const assets: Record<string, string> = {
     "assets/locale/supported_langs.json": JSON.stringify({ default: "en", supported_langs: ["en"] }),

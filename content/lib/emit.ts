@@ -15,6 +15,9 @@ import type {
 } from "./types.js";
 import { LANGS } from "./types.js";
 
+/** Width and height of the cover pictures in covers.zip. */
+const COVER_PX = 320;
+
 export type Json = string | number | boolean | null | Json[] | { [k: string]: Json };
 export type JsonMap = { [k: string]: Json };
 
@@ -164,17 +167,21 @@ export function emitPack(src: PackSource): EmittedPack {
   };
   const pictureFile = (id: string): string => `${id}.png`;
 
-  // Covers are the same for every language: one archive at the root of the file store.
+  // Covers are the same for every language: one archive at the root of the file store. They are drawn
+  // at 320 px, about the width a card shows them at on a phone's screen, to keep the archive small.
   const zipEntries: Record<string, [Uint8Array, { mtime: Date }]> = {};
   const mtime = new Date("2026-01-01T00:00:00Z");
   for (const topic of src.topics) {
     for (const course of topic.courses) {
-      const cover = renderPng(coverSvg(course.cover, course.courseId));
+      const cover = renderPng(coverSvg(course.cover, course.courseId), COVER_PX);
       zipEntries[`covers/${course.courseId}/${course.courseId}.png`] = [cover, { mtime }];
       let variant = 1;
       for (const level of [course.levels.Basics, course.levels.Details]) {
         for (const ch of level?.chapters ?? []) {
-          const png = renderPng(coverSvg(course.cover, `${course.courseId}/${ch.chapterId}`, variant++));
+          const png = renderPng(
+            coverSvg(course.cover, `${course.courseId}/${ch.chapterId}`, variant++),
+            COVER_PX,
+          );
           zipEntries[`covers/${course.courseId}/${ch.chapterId}.png`] = [png, { mtime }];
         }
       }

@@ -34,6 +34,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  await ContentManager.coversDownload;
   resetCore();
   await server?.close();
   await rm(root, { recursive: true, force: true });

@@ -48,6 +48,8 @@ let store: BreakableStore;
 
 /** A fresh process on the same device and the same remote stores: every holder back to its start. */
 async function newProcess(): Promise<void> {
+  // The covers a previous boot is still fetching in the background belong to the old device.
+  await ContentManager.coversDownload;
   resetCore();
   const assets: Record<string, string> = {
     "assets/locale/supported_langs.json": JSON.stringify({ default: "en", supported_langs: ["en"] }),
@@ -95,6 +97,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // Work a failed boot left running must end before its directory goes.
   await new Promise((r) => setTimeout(r, 100));
+  await ContentManager.coversDownload;
   resetCore();
   CurrentUid.reset();
   DB.reset();

@@ -43,6 +43,10 @@ describe("the catalogue", () => {
     const skeleton = await ContentManager._getSkeleton(world.supportDir);
     expect(skeleton["version"]).toBe("v5");
     expect(JSON.parse(await world.fs.readText(skeletonFile()))).toEqual(oneCourse());
+    // The catalogue comes first; the covers follow once asked for.
+    expect(world.files.requested).toEqual([]);
+    expect(await ContentManager._refreshCovers(world.supportDir)).toBe(true);
+    expect(await ContentManager._refreshCovers(world.supportDir)).toBe(false);
     expect(await world.fs.exists(world.supportDir + "/content/covers.zip")).toBe(true);
     const cover = await world.fs.readBytes(world.supportDir + "/content/en-v5/covers/C1/C1.png");
     expect([...cover]).toEqual([1, 2]);
@@ -59,6 +63,7 @@ describe("the catalogue", () => {
     await world.fs.mkdirs(world.supportDir + "/content/en-v5");
     await world.fs.writeText(skeletonFile(), JSON.stringify({ ...oneCourse(), ...stale }));
     await ContentManager._getSkeleton(world.supportDir);
+    await ContentManager._refreshCovers(world.supportDir);
     expect(await world.fs.list(world.supportDir)).toEqual(["content"]);
     expect((await world.fs.list(world.supportDir + "/content")).sort()).toEqual(["covers.zip", "en-v5"]);
     expect(JSON.parse(await world.fs.readText(skeletonFile()))["version"]).toBe("v5");
@@ -67,12 +72,15 @@ describe("the catalogue", () => {
   test("equal stamps skip the covers; a new stamp fetches them again", async () => {
     await publishAll();
     await ContentManager._getSkeleton(world.supportDir);
+    await ContentManager._refreshCovers(world.supportDir);
     world.files.requested.length = 0;
     await ContentManager._getSkeleton(world.supportDir);
+    expect(await ContentManager._refreshCovers(world.supportDir)).toBe(false);
     expect(world.files.requested).toEqual([]);
     await world.publishCatalogue({ skeletonUpdated: "s2" });
     const d = await ContentManager._getSkeleton(world.supportDir);
     expect(d["skeletonUpdated"]).toBe("s2");
+    expect(await ContentManager._refreshCovers(world.supportDir)).toBe(true);
     expect(world.files.requested).toEqual(["/covers.zip"]);
   });
 
@@ -126,13 +134,21 @@ describe("the catalogue", () => {
     expect(await ContentManager._getSkeleton(world.supportDir)).toEqual(oneCourse());
   });
 
-  test("the cover refresh failing keeps the stored catalogue for this boot, the new one on file", async () => {
+  test("a cover refresh that fails is tried again at the next start, and the new catalogue is used", async () => {
     await publishAll();
     await ContentManager._getSkeleton(world.supportDir);
+    await ContentManager._refreshCovers(world.supportDir);
     await world.publishCatalogue({ skeletonUpdated: "s2" });
-    world.files.store.delete("covers.zip");
     const s = await ContentManager._getSkeleton(world.supportDir);
-    expect(s["skeletonUpdated"]).toBe("s1");
+    expect(s["skeletonUpdated"]).toBe("s2");
+    world.files.offline = true;
+    await expect(ContentManager._refreshCovers(world.supportDir)).rejects.toThrow();
+    // The next start finds equal stamps, but the covers are still owed.
+    world.files.offline = false;
+    await ContentManager._getSkeleton(world.supportDir);
+    world.files.requested.length = 0;
+    expect(await ContentManager._refreshCovers(world.supportDir)).toBe(true);
+    expect(world.files.requested).toEqual(["/covers.zip"]);
     expect(JSON.parse(await world.fs.readText(skeletonFile()))["skeletonUpdated"]).toBe("s2");
   });
 
@@ -147,6 +163,7 @@ describe("the catalogue", () => {
     expect(ContentManager.isBootedUp).toBe(false);
     await world.publishCatalogue(oneCourse());
     await ContentManager._getSkeleton(world.supportDir);
+    await ContentManager._refreshCovers(world.supportDir);
     expect((await world.fs.list(world.supportDir + "/content")).sort()).toEqual(["covers.zip", "de-v5"]);
     expect(await world.fs.exists(world.supportDir + "/content/de-v5/covers/C1/ch1.png")).toBe(true);
     expect(world.documents.reads).toContain("de-v5/skeleton");

@@ -28,6 +28,9 @@ export interface AvatarEntry {
   course?: string;
 }
 
+/** Below the content folder: present while the cover archive still has to be fetched. */
+const COVERS_WANTED_FILE = "covers.wanted";
+
 const AVATAR_TYPE_LVL = "lvl";
 const AVATAR_TYPE_COURSE = "course";
 const AVATAR_TYPE_SPECIAL_COURSE = "specialCourse";
@@ -97,6 +100,8 @@ export class ContentManager {
     ContentManager.quizData = undefined;
     ContentManager.dataManager = undefined;
     ContentManager.leaderboardData = undefined;
+    ContentManager.coversDownload = undefined;
+    ContentManager.coverListeners.clear();
     ContentLanguage.reset();
   }
 
@@ -153,6 +158,12 @@ export class ContentManager {
     ContentManager.quizData = quizData;
     ContentManager.topics = topics;
     ContentManager.isBootedUp = true;
+    // Covers are pictures only: the home screen draws without them and they fade in once unpacked.
+    // Fetched after the boot's documents, so they do not share the connection with them.
+    ContentManager.coversDownload = ContentManager._refreshCovers(path).catch((e: unknown) => {
+      console.log("Covers not downloaded, trying again at the next start: " + String(e));
+      return false;
+    });
     return topics;
   }
 
@@ -186,7 +197,7 @@ export class ContentManager {
       try {
         const downloaded = await ContentManager._downloadAndReturnFile(appSupportDir, storedText);
         if (!docValuesEqual(stored["skeletonUpdated"], downloaded["skeletonUpdated"])) {
-          await ContentManager._downloadCovers(appSupportDir);
+          await ContentManager._markCoversWanted(appSupportDir);
         }
         return downloaded;
       } catch {
@@ -201,9 +212,47 @@ export class ContentManager {
     // A missing folder is fine for deleteTree.
     await DB.fs.deleteTree(appSupportDir);
     const skeleton = await ContentManager._downloadAndReturnFile(appSupportDir);
-    await ContentManager._downloadCovers(appSupportDir);
+    await ContentManager._markCoversWanted(appSupportDir);
     return skeleton;
   }
+
+  private static coversMarker(appSupportDir: string): string {
+    return appSupportDir + "/content/" + COVERS_WANTED_FILE;
+  }
+
+  /** Notes that the cover archive must be fetched; it stays noted until a fetch has succeeded. */
+  private static async _markCoversWanted(appSupportDir: string): Promise<void> {
+    await DB.fs.mkdirs(appSupportDir + "/content");
+    await DB.fs.writeText(ContentManager.coversMarker(appSupportDir), ContentManager.vSub());
+  }
+
+  /**
+   * Fetches and unpacks the cover archive when a catalogue fetch asked for it (after a flush or a new
+   * "skeletonUpdated" stamp), then tells the screens. A failure leaves the request standing, so the
+   * next boot tries again.
+   */
+  static async _refreshCovers(appSupportDir: string): Promise<boolean> {
+    const marker = ContentManager.coversMarker(appSupportDir);
+    if ((await DB.fs.readTextIfExists(marker)) === undefined) return false;
+    await ContentManager._downloadCovers(appSupportDir);
+    await DB.fs.deleteTree(marker);
+    ContentManager.coversVersion++;
+    for (const listener of [...ContentManager.coverListeners]) listener();
+    return true;
+  }
+
+  /** Bumped whenever new covers have been unpacked; screens showing covers read them again. */
+  static coversVersion = 0;
+  private static readonly coverListeners = new Set<() => void>();
+
+  /** Calls `listener` whenever new covers are on disk; answers the unsubscribe function. */
+  static subscribeCovers(listener: () => void): () => void {
+    ContentManager.coverListeners.add(listener);
+    return () => ContentManager.coverListeners.delete(listener);
+  }
+
+  /** The cover fetch a boot started in the background, if any (tests and tools await it). */
+  static coversDownload: Promise<boolean> | undefined = undefined;
 
   /**
    * Downloads the catalogue document and stores it as skeleton.json. A catalogue that does not read as

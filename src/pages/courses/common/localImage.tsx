@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties } from "react";
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from "react";
+import { ContentManager } from "../../../core/ContentManager.js";
 import { DB } from "../../../core/DB.js";
 
 const MIME_BY_EXTENSION: Record<string, string> = {
@@ -17,6 +18,11 @@ function mimeOf(path: string): string {
 
 /** Object URLs of covers; covers only change at a boot, and the list shows the same ones again and again. */
 const coverCache = new Map<string, Promise<string | null>>();
+
+/** The covers version whose files `coverCache` holds. */
+let cachedCoversVersion = 0;
+
+const coversVersion = () => ContentManager.coversVersion;
 
 /** Forgets the cached covers (after a boot replaced them on disk). */
 export function clearCoverCache(): void {
@@ -40,6 +46,12 @@ async function readAsObjectUrl(path: string): Promise<string | null> {
  */
 export function useLocalImageUrl(path: string, cached = false): string | null | undefined {
   const [state, setState] = useState<{ path: string; url: string | null } | undefined>(undefined);
+  // Covers are unpacked after the boot: once they are, every cover shown is read again.
+  const version = useSyncExternalStore(ContentManager.subscribeCovers, coversVersion);
+  if (cached && version !== cachedCoversVersion) {
+    clearCoverCache();
+    cachedCoversVersion = version;
+  }
   useEffect(() => {
     let alive = true;
     let owned: string | null = null;
@@ -63,7 +75,7 @@ export function useLocalImageUrl(path: string, cached = false): string | null | 
       alive = false;
       if (owned) URL.revokeObjectURL(owned);
     };
-  }, [path, cached]);
+  }, [path, cached, cached ? version : 0]);
   if (!state || state.path !== path) return undefined;
   return state.url;
 }
@@ -106,7 +118,7 @@ export function LocalImage(props: {
   }
   return (
     <img
-      className={props.className}
+      className={props.cached ? `lmc-fade-in ${props.className ?? ""}` : props.className}
       style={props.style}
       src={url}
       alt={props.alt}
