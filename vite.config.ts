@@ -5,7 +5,12 @@ import path from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { precompressDir } from "./scripts/precompress.js";
-import { PICTURE_WIDTHS } from "./src/pages/common/pictureSizes.js";
+import {
+  FIRST_SCREEN_LOGO,
+  FIRST_SCREEN_LOGO_SIZES,
+  PICTURE_WIDTHS,
+  pictureSrcSet,
+} from "./src/pages/common/pictureSizes.js";
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const assetsDir = path.join(root, "assets");
@@ -37,6 +42,24 @@ function packagedAssets(): Plugin {
     name: "lumora-packaged-assets",
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
+    },
+    // The first screen's logo is its largest picture: fetched while the code is still arriving.
+    transformIndexHtml() {
+      const url = (p: string) => "/" + p;
+      return [
+        {
+          tag: "link",
+          attrs: {
+            rel: "preload",
+            as: "image",
+            href: url(FIRST_SCREEN_LOGO),
+            imagesrcset: pictureSrcSet(FIRST_SCREEN_LOGO, url),
+            imagesizes: FIRST_SCREEN_LOGO_SIZES,
+            fetchpriority: "high",
+          },
+          injectTo: "head",
+        },
+      ];
     },
     configureServer(server) {
       server.middlewares.use("/assets", (req, res, next) => {

@@ -11,7 +11,7 @@ import { createRoot } from "react-dom/client";
 import type { BackendFactory } from "./backend/types.js";
 import { configureCore } from "./core/configureCore.js";
 import { isCourseContentDocument } from "./core/content/courseContent.js";
-import { Translations } from "./core/languagesupport/Translations.js";
+import { LOCALE_DIR, SUPPORTED_LANGS_FILE, Translations } from "./core/languagesupport/Translations.js";
 import { Preferences } from "./core/Preferences.js";
 import type { CrashReporter, FileSystem } from "./core/ports.js";
 import { withOfflineLayer } from "./offline/index.js";
@@ -84,7 +84,20 @@ function registerServiceWorker(): void {
 
 /** Start-up, each step awaited before the next. */
 export async function main(): Promise<void> {
-  const config = await readRuntimeConfig(import.meta.env.BASE_URL + "config.json");
+  // What start-up needs is asked for at once, not one request after the other: the configuration, the
+  // default backend's code (kept by the module loader for the import below) and the translations.
+  const configLoad = readRuntimeConfig(import.meta.env.BASE_URL + "config.json");
+  void loadBackend("local").catch(() => undefined);
+  const assets = new BrowserAssets();
+  const langsLoad = assets.loadText(SUPPORTED_LANGS_FILE);
+  langsLoad
+    .then((text) => {
+      const fallback = (JSON.parse(text) as { default?: unknown }).default;
+      if (typeof fallback === "string")
+        void assets.loadText(LOCALE_DIR + fallback + ".json").catch(() => undefined);
+    })
+    .catch(() => undefined);
+  const config = await configLoad;
   AppSettings.configure({
     ...config,
     privacyUrl: config["privacyUrl"] ?? "",
@@ -92,7 +105,6 @@ export async function main(): Promise<void> {
   });
   const backendLoad = loadBackend(config.backend);
   const device = new BrowserDevice();
-  const assets = new BrowserAssets();
   let fs: FileSystem = new OpfsFileSystem();
   if (!(await opfsUsable())) {
     console.log("No Origin Private File System here: saved content lasts this visit only");
@@ -133,7 +145,7 @@ export async function main(): Promise<void> {
   });
   lmUtil.configure({ device, assets });
 
-  const langs = JSON.parse(await assets.loadText("assets/locale/supported_langs.json")) as {
+  const langs = JSON.parse(await langsLoad) as {
     default: string;
   };
   await Preferences.instance().init(langs.default);

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { lmUtil } from "./lmUtil.js";
-import { PICTURE_WIDTHS, sizedPicturePath } from "./pictureSizes.js";
+import { pictureSrcSet } from "./pictureSizes.js";
 
 /**
  * A packaged picture; when it cannot be loaded, the fallback (or nothing) instead of a broken image.
@@ -22,12 +22,8 @@ export function AssetImage(props: {
 }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <>{props.fallback ?? null}</>;
-  const widths = PICTURE_WIDTHS[props.path];
   const sizes = props.sizes ?? (props.width !== undefined ? `${props.width}px` : undefined);
-  const srcSet =
-    widths && sizes
-      ? widths.map((w) => `${lmUtil.assetUrl(sizedPicturePath(props.path, w))} ${w}w`).join(", ")
-      : undefined;
+  const srcSet = sizes ? pictureSrcSet(props.path, (p) => lmUtil.assetUrl(p)) : undefined;
   return (
     <img
       src={lmUtil.assetUrl(props.path)}

@@ -10,7 +10,21 @@ export class BrowserAssets implements Assets {
     return this.base.replace(/\/?$/, "/") + clean;
   }
 
-  async loadText(path: string): Promise<string> {
+  /** Texts asked for before: start-up reads the language list and a language file more than once. */
+  private readonly texts = new Map<string, Promise<string>>();
+
+  loadText(path: string): Promise<string> {
+    let text = this.texts.get(path);
+    if (!text) {
+      text = this.fetchText(path);
+      this.texts.set(path, text);
+      // A failed load is not kept: the next ask tries again.
+      text.catch(() => this.texts.delete(path));
+    }
+    return text;
+  }
+
+  private async fetchText(path: string): Promise<string> {
     const res = await fetch(this.url(path));
     if (!res.ok) throw new Error(`Missing asset ${path} (HTTP ${res.status})`);
     return res.text();
