@@ -411,7 +411,7 @@ const evidence: ChapterSrc = {
       "Jahresmittel des CO₂ am Mauna Loa auf Hawaii: 317 ppm im Jahr 1960, 421 ppm 2023 und 425 ppm 2024; die gestrichelte Linie zeigt den vorindustriellen Wert von etwa 280 ppm [NOAA GML].",
     ),
     p(
-      "Der Mauna Loa misst etwas mehr als der globale Durchschnitt: Das globale Mittel der NOAA lag 2023 bei 419,3 ppm, der Mauna Loa bei 421,1 ppm [NOAA GML]. Beide steigen um etwa 2-3 ppm pro Jahr.",
+      "Am Mauna Loa wird etwas mehr gemessen als im globalen Durchschnitt: Das globale Mittel der NOAA lag 2023 bei 419,3 ppm, der Wert am Mauna Loa bei 421,1 ppm [NOAA GML]. Beide steigen um etwa 2-3 ppm pro Jahr.",
     ),
     ul(
       "Der zusätzliche Kohlenstoff trägt die Handschrift fossiler Brennstoffe: Er enthält kein Kohlenstoff-14, und der Sauerstoff in der Luft nimmt ab, während das CO₂ steigt, weil die Verbrennung ihn verbraucht [IPCC AR6 WG1 Ch. 5].",

@@ -184,7 +184,7 @@ const acidification: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "Korallen, Austern, Muscheln und winzige Flügelschnecken im Plankton bauen Schalen und Skelette aus Kalk, und die Versauerung macht das Carbonat knapper, das sie dafür brauchen. Wale, Quallen und Haie bilden keine Kalkschalen; sie trifft eher die Hitze und ein veränderter Nahrungskreislauf.",
+      "Korallen, Austern, Muscheln und winzige Flügelschnecken im Plankton bauen Schalen und Skelette aus Kalk, und die Versauerung macht das Carbonat knapper, das sie dafür brauchen. Wale, Quallen und Haie bilden keine Kalkschalen; ihnen setzen eher die Hitze und veränderte Nahrungsnetze zu.",
     ),
     open(
       "Die Meereschemie verfolgen",

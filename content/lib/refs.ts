@@ -118,6 +118,10 @@ const AR6 = "https://www.ipcc.ch/report/ar6";
 export const spm = (wg: WorkingGroup, part: string): RefSrc =>
   ref(`IPCC AR6 ${wg.toUpperCase()} SPM ${part}`, `${AR6}/${wg}/chapter/summary-for-policymakers/`);
 
+/** The Summary for Policymakers of an IPCC special report of the sixth cycle. */
+export const srSpm = (report: "srocc" | "srccl"): RefSrc =>
+  ref(`IPCC ${report.toUpperCase()} SPM`, `https://www.ipcc.ch/${report}/chapter/summary-for-policymakers/`);
+
 /** A chapter of an AR6 working-group report. */
 export const chapter = (wg: WorkingGroup, n: number): RefSrc =>
   ref(`IPCC AR6 ${wg.toUpperCase()} Ch. ${n}`, `${AR6}/${wg}/chapter/chapter-${n}/`);

@@ -2,7 +2,7 @@
 // question is (1: general knowledge, 2: needs the course, 3: needs numbers or mechanisms); wrong
 // options are what people often believe.
 import { qa } from "../lib/dsl.js";
-import { R, chapter, spm } from "../lib/refs.js";
+import { R, chapter, spm, srSpm } from "../lib/refs.js";
 import type { QuizCategorySrc } from "../lib/types.js";
 
 const greenhouseGases: QuizCategorySrc = {
@@ -69,7 +69,12 @@ const greenhouseGases: QuizCategorySrc = {
     qa("q7", 2, [chapter("wg3", 7)], {
       intro: "Nitrous oxide (N₂O) is the third most important long-lived greenhouse gas.",
       question: "What is the largest human source of nitrous oxide?",
-      options: ["Car exhausts", "Fertiliser and manure on farmland", "Coal power plants", "Rice paddies"],
+      options: [
+        "Car exhausts",
+        "Fertiliser and manure on farmland",
+        "Coal power plants and their flue gases",
+        "Rice paddies",
+      ],
       correct: 1,
       explanation:
         "Soil microbes turn part of the nitrogen from fertiliser and manure into N₂O. Rice paddies are a big source of methane, not of N₂O [IPCC AR6 WG3 Ch. 7].",
@@ -120,7 +125,7 @@ const greenhouseGases: QuizCategorySrc = {
       options: [
         "Sulphate aerosols from burning coal and oil",
         "Black carbon soot",
-        "Ground-level ozone",
+        "Ground-level ozone formed from traffic exhaust",
         "Methane",
       ],
       correct: 0,
@@ -187,7 +192,7 @@ const carbonCycle: QuizCategorySrc = {
       options: [
         "Factories and heating burn less in summer",
         "Northern forests and fields grow and take up CO₂",
-        "Warm summer seas dissolve more CO₂",
+        "Warm summer seas dissolve more CO₂ and draw it out of the air",
         "Summer winds blow CO₂ to the south",
       ],
       correct: 1,
@@ -207,14 +212,14 @@ const carbonCycle: QuizCategorySrc = {
       options: [
         "Microbes turn part of it into CO₂ and methane",
         "It stays locked in the soil for good",
-        "New plants take up all of it at once",
+        "New plants growing on the thawed ground take up all of it again",
         "It turns into coal",
       ],
       correct: 0,
       explanation:
         "Thawed soils let microbes break down the old carbon and release CO₂ and methane: a feedback that adds to warming. Plants that grow on thawed ground take up only a part of it [IPCC AR6 WG1 Ch. 5].",
     }),
-    qa("q7", 2, [R.srccl], {
+    qa("q7", 2, [srSpm("srccl")], {
       intro: "Land both emits and absorbs carbon.",
       question: "Which land changes release carbon?",
       options: [
@@ -226,7 +231,7 @@ const carbonCycle: QuizCategorySrc = {
       ],
       correct: [0, 1],
       explanation:
-        "Clearing forests and draining peat release stored carbon. Rewetting peat, regrowing forests and cover crops store carbon instead [IPCC SRCCL].",
+        "Clearing forests and draining peat release stored carbon. Rewetting peat, regrowing forests and cover crops store carbon instead [IPCC SRCCL SPM].",
     }),
     qa("q8", 3, [chapter("wg1", 5)], {
       intro: "A pulse of CO₂ emitted today is taken up only slowly by the ocean and land.",
@@ -244,7 +249,12 @@ const carbonCycle: QuizCategorySrc = {
     qa("q9", 3, [chapter("wg1", 5)], {
       intro: "Carbon is also stored in rock.",
       question: "Which slow process removes CO₂ from the air over hundreds of thousands of years?",
-      options: ["Volcanic eruptions", "Weathering of silicate rocks", "Forest growth", "Melting glaciers"],
+      options: [
+        "Volcanic eruptions",
+        "Weathering of silicate rocks",
+        "Forest growth on land that is never cleared again",
+        "Melting glaciers",
+      ],
       correct: 1,
       explanation:
         "Rain and CO₂ weather silicate rock, and the carbon ends up in ocean sediments. Forests store carbon only as long as they stand; volcanoes emit CO₂ [IPCC AR6 WG1 Ch. 5].",
@@ -452,7 +462,7 @@ const oceansIce: QuizCategorySrc = {
       correct: 1,
       explanation: "About 20 cm (15 to 25 cm), and the rise is accelerating [IPCC AR6 WG1 SPM A.1.7].",
     }),
-    qa("q4", 1, [R.srocc], {
+    qa("q4", 1, [srSpm("srocc")], {
       intro: "The ocean takes up about a quarter of our CO₂ emissions.",
       question: "What does this do to sea water?",
       options: [
@@ -463,7 +473,7 @@ const oceansIce: QuizCategorySrc = {
       ],
       correct: 0,
       explanation:
-        "Dissolved CO₂ forms carbonic acid: the surface pH has fallen by about 0.1 since pre-industrial times, about 30 % more hydrogen ions. This is called ocean acidification [IPCC SROCC].",
+        "Dissolved CO₂ forms carbonic acid: the surface pH has fallen by about 0.1 since pre-industrial times, about 30 % more hydrogen ions. This is called ocean acidification [IPCC SROCC SPM].",
     }),
     qa("q5", 1, [chapter("wg1", 9)], {
       intro: "Sea-level rise has several causes.",
@@ -486,7 +496,7 @@ const oceansIce: QuizCategorySrc = {
       explanation:
         "0.28 to 0.55 m. Under very high emissions (SSP5-8.5) it is 0.63 to 1.01 m, and close to 2 m cannot be ruled out if ice sheets break up fast [IPCC AR6 WG1 SPM B.5.3].",
     }),
-    qa("q7", 2, [R.srocc], {
+    qa("q7", 2, [srSpm("srocc")], {
       intro: "Corals live together with tiny algae in their tissue.",
       question: "What happens when corals bleach in a marine heatwave?",
       options: [
@@ -497,7 +507,7 @@ const oceansIce: QuizCategorySrc = {
       ],
       correct: 0,
       explanation:
-        "Heat-stressed corals expel their algae and lose their colour; they can recover if the heat passes soon, or starve if it lasts [IPCC SROCC].",
+        "Heat-stressed corals expel their algae and lose their colour; they can recover if the heat passes soon, or starve if it lasts [IPCC SROCC SPM].",
     }),
     qa("q8", 3, [chapter("wg1", 9)], {
       intro: "Arctic sea ice shrinks each summer to a minimum in September.",
@@ -520,13 +530,13 @@ const oceansIce: QuizCategorySrc = {
       explanation:
         "About 58 m; all of Greenland's ice would add about 7 m. Neither would melt within centuries, but part of West Antarctica could be lost much sooner [IPCC AR6 WG1 Ch. 9].",
     }),
-    qa("q10", 2, [R.srocc], {
+    qa("q10", 2, [srSpm("srocc")], {
       intro: "A more acidic ocean affects some creatures more than others.",
       question: "Which organisms are most at risk from acidification?",
       options: ["Corals", "Pteropods (sea butterflies)", "Oysters and mussels", "Tuna", "Jellyfish"],
       correct: [0, 1, 2],
       explanation:
-        "Shell and skeleton builders need carbonate, which acidification makes scarcer. Fish and jellyfish build no carbonate shells; they suffer from heat and lack of oxygen more [IPCC SROCC].",
+        "Shell and skeleton builders need carbonate, which acidification makes scarcer. Fish and jellyfish build no carbonate shells; they suffer from heat and lack of oxygen more [IPCC SROCC SPM].",
     }),
     qa("q11", 3, [chapter("wg1", 9)], {
       intro: "Ice sheets lose ice by melting on top and by ice flowing into the sea.",
@@ -541,14 +551,14 @@ const oceansIce: QuizCategorySrc = {
       explanation:
         "Warm ocean water reaches its base where the bed lies below sea level and deepens inland, so a retreat can feed itself. The air over it stays well below zero [IPCC AR6 WG1 Ch. 9].",
     }),
-    qa("q12", 3, [R.srocc], {
+    qa("q12", 3, [srSpm("srocc")], {
       intro: "Coastal floods depend on the sea level plus tides, storms and waves.",
       question:
         "By 2050, what do historically rare (once a century) extreme sea levels become in many places?",
       options: ["Yearly events", "Once-a-decade events", "Unchanged", "Rarer, as storms weaken"],
       correct: 0,
       explanation:
-        "Many low-lying coasts will see them every year by 2050, under all scenarios, because even modest rise lifts every storm surge [IPCC SROCC].",
+        "Many low-lying coasts will see them every year by 2050, under all scenarios, because even modest rise lifts every storm surge [IPCC SROCC SPM].",
     }),
   ],
 };
@@ -566,7 +576,7 @@ const extremeWeather: QuizCategorySrc = {
       options: [
         "More frequent and more intense",
         "More frequent, but no hotter",
-        "Hotter, but no more frequent",
+        "Hotter, but no more frequent than in the 1950s",
         "No clear change",
       ],
       correct: 0,
@@ -639,7 +649,7 @@ const extremeWeather: QuizCategorySrc = {
       options: [
         "Hotter, drier weather dries out vegetation",
         "There are more lightning storms",
-        "Forests are older than they used to be",
+        "Forests are older and denser than they used to be",
         "Fewer fires are put out",
       ],
       correct: 0,
@@ -652,7 +662,7 @@ const extremeWeather: QuizCategorySrc = {
       options: [
         "Two or more hazards at once or in a row, such as heat and drought",
         "A storm strong enough to be given a name",
-        "An event seen in many countries at the same time",
+        "An extreme event that is reported in many countries at the same time",
         "A weather record broken twice in a year",
       ],
       correct: 0,
@@ -691,7 +701,7 @@ const extremeWeather: QuizCategorySrc = {
       options: [
         "They would have been extremely unlikely without human influence",
         "They were mostly caused by El Niño",
-        "They were within natural variability",
+        "They were within the range of natural variability of the last century",
         "They cannot be studied yet",
       ],
       correct: 0,
@@ -728,7 +738,7 @@ const tippingPoints: QuizCategorySrc = {
       options: [
         "A threshold beyond which a change continues on its own",
         "The year in which warming peaks",
-        "The moment a heatwave breaks a record",
+        "The moment a heatwave breaks the national record by a wide margin",
         "The point where emissions start to fall",
       ],
       correct: 0,
@@ -763,7 +773,7 @@ const tippingPoints: QuizCategorySrc = {
       options: [
         "Deforestation together with drought and warming",
         "Too much CO₂ fertilising the trees",
-        "More rain from a warmer Atlantic",
+        "More rain from a warmer Atlantic, which floods the forest floor",
         "Fewer fires",
       ],
       correct: 0,
@@ -797,7 +807,7 @@ const tippingPoints: QuizCategorySrc = {
       options: [
         "One tipping element pushing others past their thresholds",
         "A series of record-breaking years",
-        "Many small tipping points adding up to a large one",
+        "Many small local tipping points adding up slowly to a single global one",
         "A sudden drop in emissions after a crisis",
       ],
       correct: 0,
@@ -810,7 +820,7 @@ const tippingPoints: QuizCategorySrc = {
       options: [
         "It releases greenhouse gases that cause more warming",
         "It makes the Arctic ground freeze harder",
-        "It raises the sea level by metres",
+        "It raises the sea level by metres as the ground ice melts",
         "It cools the air above it",
       ],
       correct: 0,
@@ -863,7 +873,7 @@ const tippingPoints: QuizCategorySrc = {
       question: "What would a collapse of the AMOC likely bring?",
       options: [
         "Cooler north-western Europe and shifts in tropical rain belts",
-        "A new ice age across Europe",
+        "A new ice age across Europe and North America within a few decades",
         "Faster warming of Greenland",
         "Warmer winters across the whole northern hemisphere",
       ],
@@ -895,7 +905,7 @@ const climateHistory: QuizCategorySrc = {
       options: [
         "It runs its own measurements and climate models",
         "It assesses the published research on climate change",
-        "It sets binding emission limits for countries",
+        "It sets binding emission limits for the countries that signed the Paris Agreement",
         "It forecasts the weather for the UN",
       ],
       correct: 1,
@@ -936,7 +946,7 @@ const climateHistory: QuizCategorySrc = {
         "Svante Arrhenius",
         "Eunice Foote and John Tyndall",
         "Joseph Fourier",
-        "Charles David Keeling",
+        "Charles David Keeling and Roger Revelle",
       ],
       correct: 1,
       explanation:
@@ -969,7 +979,7 @@ const climateHistory: QuizCategorySrc = {
       question: "How do scientists test them?",
       options: [
         "By checking whether they reproduce past and present climate",
-        "By tuning them until they match the future",
+        "By tuning them until they match the forecasts of other models for the future",
         "They cannot be tested until the future arrives",
         "By comparing them with weather forecasts for next week",
       ],

@@ -2,7 +2,7 @@
 // Difficulty says how hard a question is (1: general knowledge, 2: needs the course, 3: needs numbers
 // or mechanisms); wrong options are what people often believe.
 import { qa } from "../lib/dsl.js";
-import { R, chapter, spm } from "../lib/refs.js";
+import { R, chapter, spm, srSpm } from "../lib/refs.js";
 import type { QuizCategorySrc } from "../lib/types.js";
 
 const foodDiet: QuizCategorySrc = {
@@ -72,7 +72,7 @@ const foodDiet: QuizCategorySrc = {
       options: [
         "Quality may decline after it, but the food is often still safe",
         "The food is unsafe to eat after it",
-        "The food must be eaten or frozen on that day",
+        "The food must be eaten, cooked or frozen on that very day at the latest",
         "The shop must take the food off the shelf that day",
       ],
       correct: 0,
@@ -84,7 +84,7 @@ const foodDiet: QuizCategorySrc = {
       question: "How do the footprints of low-impact beef and of peas compare?",
       options: [
         "Even low-impact beef emits many times more than peas",
-        "Low-impact beef emits about as much as peas",
+        "Low-impact beef, from well-managed pastures, emits about as much as peas",
         "Low-impact beef emits less than peas",
         "They cannot be compared",
       ],
@@ -92,7 +92,7 @@ const foodDiet: QuizCategorySrc = {
       explanation:
         "Footprints vary up to fifty-fold between producers of the same food, yet the lowest-impact beef still emits far more than the typical pea or bean [Poore 2018].",
     }),
-    qa("q10", 2, [R.srccl], {
+    qa("q10", 2, [srSpm("srccl")], {
       intro: "What we eat decides how much land farming needs.",
       question: "Which benefits can come from diets with more plants and fewer animal products?",
       options: [
@@ -104,7 +104,7 @@ const foodDiet: QuizCategorySrc = {
       ],
       correct: [0, 1, 2],
       explanation:
-        "Balanced, plant-rich diets cut emissions and land use and can improve health; freed land can be left to forests [IPCC SRCCL].",
+        "Balanced, plant-rich diets cut emissions and land use and can improve health; freed land can be left to forests [IPCC SRCCL SPM].",
     }),
     qa("q11", 3, [R.unepFood2024], {
       intro: "Food is wasted in shops, in restaurants and canteens, and at home.",
@@ -137,7 +137,7 @@ const forestsLand: QuizCategorySrc = {
   introText: "Forests, soils and peatlands: carbon stores under pressure.",
   picture: { motif: "tree", hue: 105 },
   questions: [
-    qa("q1", 1, [R.srccl], {
+    qa("q1", 1, [srSpm("srccl")], {
       intro: "A tree is about half carbon by dry weight.",
       question: "Where does that carbon come from?",
       options: [
@@ -148,7 +148,7 @@ const forestsLand: QuizCategorySrc = {
       ],
       correct: 0,
       explanation:
-        "Trees build wood, leaves and roots from CO₂ taken from the air by photosynthesis; roots bring water and nutrients, not most of the carbon [IPCC SRCCL].",
+        "Trees build wood, leaves and roots from CO₂ taken from the air by photosynthesis; roots bring water and nutrients, not most of the carbon [IPCC SRCCL SPM].",
     }),
     qa("q2", 1, [chapter("wg3", 7)], {
       intro: "Land use can release carbon or store it.",
@@ -158,18 +158,18 @@ const forestsLand: QuizCategorySrc = {
       explanation:
         "Clearing, draining and burning release carbon; planting and rewetting store it [IPCC AR6 WG3 Ch. 7].",
     }),
-    qa("q3", 2, [R.srccl], {
+    qa("q3", 2, [srSpm("srccl")], {
       intro: "Tropical forests are being cleared at a rate of millions of hectares a year.",
       question: "What is the main driver of tropical deforestation?",
       options: [
         "Logging for timber",
         "Farming, such as cattle, soy and palm oil",
         "Mining",
-        "Growing cities",
+        "Growing cities and the roads that connect them",
       ],
       correct: 1,
       explanation:
-        "Expanding farmland is the main driver; logging, mining and cities play smaller parts [IPCC SRCCL].",
+        "Expanding farmland is the main driver; logging, mining and cities play smaller parts [IPCC SRCCL SPM].",
     }),
     qa("q4", 2, [R.gcb], {
       intro: "Land plants and soils are a carbon sink.",
@@ -179,18 +179,18 @@ const forestsLand: QuizCategorySrc = {
       explanation:
         "About 31 %, while deforestation and other land-use change emitted about 12 % of all CO₂ [Friedlingstein 2023].",
     }),
-    qa("q5", 2, [R.srccl], {
+    qa("q5", 2, [srSpm("srccl")], {
       intro: "Peatlands cover only about 3 % of the land.",
       question: "Why are they so important for the climate?",
       options: [
         "They store more carbon than all the world's forests",
         "They reflect much sunlight",
         "They make much of the world's rain",
-        "They take up the most CO₂ each year",
+        "They take up more CO₂ each year than any other ecosystem",
       ],
       correct: 0,
       explanation:
-        "Peat has piled up over thousands of years and holds more carbon than all forests; drained, it releases it [IPCC SRCCL].",
+        "Peat has piled up over thousands of years and holds more carbon than all forests; drained, it releases it [IPCC SRCCL SPM].",
     }),
     qa("q6", 2, [chapter("wg3", 7)], {
       intro: "A newly planted forest needs decades to store what an old one holds.",
@@ -206,7 +206,7 @@ const forestsLand: QuizCategorySrc = {
       explanation:
         "Avoided deforestation cuts emissions at low cost and protects species and water. Many old forests still take up CO₂, and they hold far more carbon than young plantations [IPCC AR6 WG3 Ch. 7].",
     }),
-    qa("q7", 1, [R.srccl], {
+    qa("q7", 1, [srSpm("srccl")], {
       intro: "Farm soils can gain or lose carbon.",
       question: "Which farm practice builds soil carbon?",
       options: [
@@ -217,9 +217,9 @@ const forestsLand: QuizCategorySrc = {
       ],
       correct: 0,
       explanation:
-        "Cover crops add roots and organic matter; bare soil, burning and frequent ploughing lose carbon [IPCC SRCCL].",
+        "Cover crops add roots and organic matter; bare soil, burning and frequent ploughing lose carbon [IPCC SRCCL SPM].",
     }),
-    qa("q8", 3, [R.srccl], {
+    qa("q8", 3, [srSpm("srccl")], {
       intro: "Tree planting is popular, but it has limits.",
       question: "Where can tree planting do harm?",
       options: [
@@ -230,33 +230,33 @@ const forestsLand: QuizCategorySrc = {
       ],
       correct: [0, 1],
       explanation:
-        "Planting on natural grasslands or replacing native forest harms nature and water; restoring degraded former forest and riverbanks helps [IPCC SRCCL].",
+        "Planting on natural grasslands or replacing native forest harms nature and water; restoring degraded former forest and riverbanks helps [IPCC SRCCL SPM].",
     }),
-    qa("q9", 2, [R.srccl], {
+    qa("q9", 2, [srSpm("srccl")], {
       intro: "Forests change the local climate as well as the global one.",
       question: "How do forests cool their surroundings?",
       options: [
         "By evaporating water through their leaves",
-        "By reflecting more sunlight than fields",
+        "By reflecting more sunlight back to space than the fields around them",
         "By taking up CO₂",
         "By blocking the wind",
       ],
       correct: 0,
       explanation:
-        "Evapotranspiration cools the air and recycles rain, especially in the tropics. Forests are darker than fields, so they reflect less sunlight, not more [IPCC SRCCL].",
+        "Evapotranspiration cools the air and recycles rain, especially in the tropics. Forests are darker than fields, so they reflect less sunlight, not more [IPCC SRCCL SPM].",
     }),
-    qa("q10", 3, [R.srccl], {
+    qa("q10", 3, [srSpm("srccl")], {
       intro: "In snowy regions forests have an extra effect on the climate.",
       question: "Why can new forests there partly offset their climate benefit?",
       options: [
         "Dark trees absorb more sunlight than snow-covered ground",
         "Cold forests release methane",
         "Snow cannot fall through the trees",
-        "Boreal trees take up no CO₂ in winter",
+        "Boreal trees take up no CO₂ in the long, dark winter",
       ],
       correct: 0,
       explanation:
-        "Trees darken snowy land and lower its albedo, which warms the surface; in the far north this can cancel much of the carbon benefit [IPCC SRCCL].",
+        "Trees darken snowy land and lower its albedo, which warms the surface; in the far north this can cancel much of the carbon benefit [IPCC SRCCL SPM].",
     }),
     qa("q11", 2, [chapter("wg1", 5)], {
       intro: "Land sinks may weaken as the climate changes.",
@@ -272,18 +272,18 @@ const forestsLand: QuizCategorySrc = {
       explanation:
         "Droughts, heat and pests can turn forests from sinks into sources. More CO₂ and longer seasons help growth, though not enough to make up for the rest [IPCC AR6 WG1 Ch. 5].",
     }),
-    qa("q12", 3, [R.srccl], {
+    qa("q12", 3, [srSpm("srccl")], {
       intro: "Land is needed for food, nature and climate at once.",
       question: "What does the IPCC say about land-based climate action?",
       options: [
         "It helps but has limits, and must respect food security and nature",
         "Planting trees can offset all emissions",
-        "It can replace cuts in fossil emissions",
+        "It can replace the cuts in fossil emissions if enough land is set aside for it",
         "It has no role beside energy",
       ],
       correct: 0,
       explanation:
-        "Land can help but cannot make up for delayed cuts in other sectors; large-scale planting or bioenergy would compete with food [IPCC SRCCL].",
+        "Land can help but cannot make up for delayed cuts in other sectors; large-scale planting or bioenergy would compete with food [IPCC SRCCL SPM].",
     }),
   ],
 };
@@ -302,7 +302,7 @@ const adaptation: QuizCategorySrc = {
         "Adjusting to actual or expected climate change and its effects",
         "Cutting greenhouse-gas emissions",
         "Removing CO₂ from the air",
-        "Moving all people away from coasts",
+        "Moving all people away from coasts and floodplains before the sea rises",
       ],
       correct: 0,
       explanation:
@@ -367,7 +367,7 @@ const adaptation: QuizCategorySrc = {
       options: [
         "Action that increases risk or vulnerability in the long run",
         "Adaptation that comes too late",
-        "Adaptation paid for by rich countries",
+        "Adaptation paid for by rich countries instead of by those affected",
         "A failure to cut emissions",
       ],
       correct: 0,
@@ -408,7 +408,7 @@ const adaptation: QuizCategorySrc = {
         "A point where no adaptive action can avoid the harm",
         "A lack of money for adaptation",
         "A law that forbids a measure",
-        "A lack of public support",
+        "A lack of public support for a measure that would otherwise work",
       ],
       correct: 0,
       explanation:
