@@ -13,6 +13,8 @@ export function emulatorAdmin(
 ): { app: App; db: Firestore; dispose(): Promise<void> } {
   process.env["FIRESTORE_EMULATOR_HOST"] = hosts.firestore;
   process.env["FIREBASE_AUTH_EMULATOR_HOST"] = hosts.auth;
+  // No asking the cloud metadata server for credentials: the emulators need none.
+  process.env["METADATA_SERVER_DETECTION"] = "none";
   const app = initializeApp({ projectId: hosts.projectId }, `admin-${++apps}`);
   const db = databaseId ? getFirestore(app, databaseId) : getFirestore(app);
   return { app, db, dispose: () => deleteApp(app) };
