@@ -151,7 +151,7 @@ const sinksBasics: ChapterSrc = {
   en: [
     h("Ocean and land already help"),
     p(
-      "Of all the CO₂ we emit, a little under half stays in the air. The ocean takes up about a quarter, and plants and soils on land about a third [Friedlingstein 2023]. These natural \\definition{carbon sinks}{parts of the Earth system that take up more carbon than they release} are free, but we cannot switch them up at will.",
+      "Of all the CO₂ we emit, a little under half stays in the air. The ocean takes up about a quarter, and plants and soils on land about a third; the estimates add up to a little more than the total, for reasons the Details level explains [Friedlingstein 2023]. These natural \\definition{carbon sinks}{parts of the Earth system that take up more carbon than they release} are free, but we cannot switch them up at will.",
     ),
     check(
       "sb1",
@@ -174,7 +174,7 @@ const sinksBasics: ChapterSrc = {
   de: [
     h("Ozean und Land helfen schon"),
     p(
-      "Von allem CO₂, das wir ausstoßen, bleibt knapp die Hälfte in der Luft. Der Ozean nimmt etwa ein Viertel auf, Pflanzen und Böden an Land etwa ein Drittel [Friedlingstein 2023]. Diese natürlichen \\definition{Kohlenstoffsenken}{Teile des Erdsystems, die mehr Kohlenstoff aufnehmen, als sie abgeben} sind umsonst, aber wir können sie nicht nach Belieben verstärken.",
+      "Von allem CO₂, das wir ausstoßen, bleibt knapp die Hälfte in der Luft. Der Ozean nimmt etwa ein Viertel auf, Pflanzen und Böden an Land etwa ein Drittel; zusammen ergeben die Schätzungen etwas mehr als das Ganze, warum, zeigt die Vertiefung [Friedlingstein 2023]. Diese natürlichen \\definition{Kohlenstoffsenken}{Teile des Erdsystems, die mehr Kohlenstoff aufnehmen, als sie abgeben} sind umsonst, aber wir können sie nicht nach Belieben verstärken.",
     ),
     check(
       "sb1",

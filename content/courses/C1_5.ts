@@ -160,7 +160,7 @@ const climateFinance: ChapterSrc = {
       1,
     ),
     p(
-      "(115.9 − 100) ÷ 100 ≈ 0.16, so by about 16 %. Much of it came as loans that must be repaid, which is one reason many developing countries see the figure critically [OECD 2024].",
+      "(115.9 − 100) ÷ 100 ≈ 0.16, so by about 16 %. Much of it came as loans that must be repaid [OECD 2024], which is one reason many developing countries see the figure critically.",
     ),
     p(
       "At COP29 in Baku in 2024, countries set a new goal: developed countries are to take the lead in mobilising \\bold{at least USD 300 billion a year by 2035}, and all actors are called on to scale up finance for developing countries from all sources to at least USD 1.3 trillion a year [UNFCCC NCQG].",
@@ -177,7 +177,7 @@ const climateFinance: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "The 2022 total met the old goal for the first time, and the COP29 goal replaces it from 2025 on. Loans, guarantees and mobilised private money are counted too [OECD 2024].",
+      "The 2022 total met the old goal for the first time, and the COP29 goal succeeds it after 2025. Loans, guarantees and mobilised private money are counted too [OECD 2024].",
     ),
     open(
       "Enough money, in the right places",
@@ -198,7 +198,7 @@ const climateFinance: ChapterSrc = {
       1,
     ),
     p(
-      "(115,9 − 100) ÷ 100 ≈ 0,16, also um etwa 16 %. Ein großer Teil kam als Kredite, die zurückgezahlt werden müssen; auch deshalb sehen viele Entwicklungsländer die Zahl kritisch [OECD 2024].",
+      "(115,9 − 100) ÷ 100 ≈ 0,16, also um etwa 16 %. Ein großer Teil kam als Kredite, die zurückgezahlt werden müssen [OECD 2024]; auch deshalb sehen viele Entwicklungsländer die Zahl kritisch.",
     ),
     p(
       "Auf der COP29 in Baku 2024 setzten die Staaten ein neues Ziel: Die Industrieländer sollen vorangehen und \\bold{bis 2035 mindestens 300 Milliarden US-Dollar pro Jahr} mobilisieren, und alle Akteure sind aufgerufen, die Mittel für Entwicklungsländer aus allen Quellen auf mindestens 1,3 Billionen US-Dollar pro Jahr zu steigern [UNFCCC NCQG].",
@@ -215,7 +215,7 @@ const climateFinance: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "Die Summe von 2022 erfüllte das alte Ziel zum ersten Mal, und das COP29-Ziel löst es ab 2025 ab. Kredite, Garantien und mobilisiertes privates Kapital werden mitgezählt [OECD 2024].",
+      "Die Summe von 2022 erfüllte das alte Ziel zum ersten Mal, und das COP29-Ziel tritt nach 2025 an seine Stelle. Kredite, Garantien und mobilisiertes privates Kapital werden mitgezählt [OECD 2024].",
     ),
     open(
       "Genug Geld an den richtigen Stellen",
@@ -236,7 +236,7 @@ const lossDamage: ChapterSrc = {
       "\\definition{Loss and damage}{harm from climate change that adaptation could not prevent, such as homes washed away, land lost to the sea or a culture's sites destroyed} is already happening, and it hits the most vulnerable people hardest [IPCC AR6 WG2 SPM].",
     ),
     p(
-      "At COP27 in Sharm el-Sheikh in 2022, countries agreed to set up a fund for it. At COP28 in Dubai in 2023 they made it operational on the conference's first day, and the first pledges followed within days. The \\bold{Fund for responding to Loss and Damage} has its own board and is to support developing countries that are particularly vulnerable [FRLD].",
+      "At COP27 in Sharm el-Sheikh in 2022, countries agreed to set up a fund for it. At COP28 in Dubai in 2023 they made it operational on the conference's first day, and the first pledges were announced the same day. The \\bold{Fund for responding to Loss and Damage} has its own board and is to support developing countries that are particularly vulnerable [FRLD].",
     ),
     radio(
       "ld1",
@@ -275,7 +275,7 @@ const lossDamage: ChapterSrc = {
       "\\definition{Verluste und Schäden}{Schäden durch den Klimawandel, die Anpassung nicht verhindern konnte, etwa weggespülte Häuser, ans Meer verlorenes Land oder zerstörte Kulturstätten} treten bereits auf und treffen die verletzlichsten Menschen am härtesten [IPCC AR6 WG2 SPM].",
     ),
     p(
-      "Auf der COP27 in Scharm El-Scheich 2022 einigten sich die Staaten darauf, dafür einen Fonds einzurichten. Auf der COP28 in Dubai 2023 machten sie ihn am ersten Konferenztag arbeitsfähig, und binnen Tagen folgten die ersten Zusagen. Der \\bold{Fonds für Verluste und Schäden} hat einen eigenen Vorstand und soll besonders verletzliche Entwicklungsländer unterstützen [FRLD].",
+      "Auf der COP27 in Scharm El-Scheich 2022 einigten sich die Staaten darauf, dafür einen Fonds einzurichten. Auf der COP28 in Dubai 2023 machten sie ihn am ersten Konferenztag arbeitsfähig, und noch am selben Tag wurden die ersten Zusagen bekannt gegeben. Der \\bold{Fonds für Verluste und Schäden} hat einen eigenen Vorstand und soll besonders verletzliche Entwicklungsländer unterstützen [FRLD].",
     ),
     radio(
       "ld1",
