@@ -162,7 +162,7 @@ const landBasics: ChapterSrc = {
       0,
     ),
     p(
-      "Farming is the main driver: forests are cleared for pasture and for crops, many of them traded worldwide. Cities, roads and natural fires account for far less [IPCC SRCCL SPM].",
+      "Farming is the main driver: forests are cleared for pasture and for crops, many of them traded worldwide [IPCC SRCCL SPM]. Cities, roads and natural fires account for far less.",
     ),
     p(
       "Protecting the forests that still stand is among the largest and cheapest ways to cut land emissions: an old forest holds carbon built up over centuries, while a young tree needs decades to store much [IPCC AR6 WG3 SPM].",
@@ -189,7 +189,7 @@ const landBasics: ChapterSrc = {
       0,
     ),
     p(
-      "Die Landwirtschaft ist der Haupttreiber: Wälder werden für Weiden und Äcker gerodet, deren Ernte oft in alle Welt geht. Städte, Straßen und natürliche Brände machen viel weniger aus [IPCC SRCCL SPM].",
+      "Die Landwirtschaft ist der Haupttreiber: Wälder werden für Weiden und Äcker gerodet, deren Ernte oft in alle Welt geht [IPCC SRCCL SPM]. Städte, Straßen und natürliche Brände machen viel weniger aus.",
     ),
     p(
       "Die noch stehenden Wälder zu schützen, gehört zu den größten und günstigsten Hebeln gegen Emissionen aus der Landnutzung: Ein alter Wald hält Kohlenstoff aus Jahrhunderten, ein junger Baum braucht Jahrzehnte, um viel zu speichern [IPCC AR6 WG3 SPM].",
