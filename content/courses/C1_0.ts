@@ -13,7 +13,7 @@ const cleanPower: ChapterSrc = {
   en: [
     h("The cheapest electricity in history"),
     p(
-      "New solar farms now produce electricity for about a tenth of what they cost in 2010. In 2024, new onshore wind farms delivered power for about USD 0.034 per kWh and new solar farms for about USD 0.043, and 91 % of the large renewable capacity added that year produced power more cheaply than the cheapest new fossil-fuel plant [IRENA Costs 2024].",
+      "New solar farms now produce electricity for about a tenth of what they cost in 2010. In 2024, new onshore wind farms delivered power for about USD 0.034 per kWh and new solar farms for about USD 0.043, and of the large renewable plants built that year, 91 % by capacity produced power more cheaply than the cheapest new fossil-fuel plant [IRENA Costs 2024].",
     ),
     img(
       "renewableCosts2024",
@@ -41,7 +41,7 @@ const cleanPower: ChapterSrc = {
   de: [
     h("Der günstigste Strom aller Zeiten"),
     p(
-      "Neue Solarparks erzeugen Strom heute für etwa ein Zehntel der Kosten von 2010. 2024 lieferten neue Windparks an Land Strom für etwa 0,034 US-Dollar pro kWh, neue Solarparks für etwa 0,043 US-Dollar, und 91 % der in diesem Jahr gebauten großen erneuerbaren Leistung erzeugten Strom günstiger als das günstigste neue fossile Kraftwerk [IRENA Costs 2024].",
+      "Neue Solarparks erzeugen Strom heute für etwa ein Zehntel der Kosten von 2010. 2024 lieferten neue Windparks an Land Strom für etwa 0,034 US-Dollar pro kWh, neue Solarparks für etwa 0,043 US-Dollar, und von den in diesem Jahr gebauten großen erneuerbaren Anlagen erzeugten, gemessen an der Leistung, 91 % Strom günstiger als das günstigste neue fossile Kraftwerk [IRENA Costs 2024].",
     ),
     img(
       "renewableCosts2024",
@@ -947,7 +947,7 @@ export const C1_0: CourseSrc = {
               "Most were cheaper than the cheapest new fossil plant",
             ],
             feedback:
-              "91 % of the large renewable capacity added in 2024 produced power more cheaply than the cheapest new fossil plant.",
+              "Of the large renewable plants built in 2024, 91 % by capacity produced power more cheaply than the cheapest new fossil plant.",
           },
           {
             question:
@@ -958,7 +958,7 @@ export const C1_0: CourseSrc = {
               "Die meisten waren günstiger als das günstigste neue fossile Kraftwerk",
             ],
             feedback:
-              "91 % der 2024 gebauten großen erneuerbaren Leistung erzeugten Strom günstiger als das günstigste neue fossile Kraftwerk.",
+              "Von den 2024 gebauten großen erneuerbaren Anlagen erzeugten, gemessen an der Leistung, 91 % Strom günstiger als das günstigste neue fossile Kraftwerk.",
           },
           "renewableCosts2024",
         ),
