@@ -222,13 +222,15 @@ export async function openApp(
     /** Fake timers (page.clock) from the start, so a test can jump over time limits. */
     clock?: boolean;
     userAgent?: string;
+    /** The browser's language ("de-DE"); English by default. */
+    locale?: string;
   } = {},
 ): Promise<AppPage> {
   const vp = VIEWPORTS[options.viewport ?? viewportName()];
   const context = await browser.newContext({
     viewport: vp,
     deviceScaleFactor: 1,
-    locale: "en-US",
+    locale: options.locale ?? "en-US",
     reducedMotion: options.reducedMotion === false ? "no-preference" : "reduce",
     userAgent: options.userAgent,
   });

@@ -86,6 +86,32 @@ describe("settings", () => {
     }
   });
 
+  test("a first start in a German browser is German, and every sign-in button holds its label", async () => {
+    const app = await openApp(browser, server, { locale: "de-DE" });
+    const { page } = app;
+    try {
+      const signUp = page.getByRole("button", { name: "Mit E-Mail registrieren" });
+      await expect(signUp).toBeVisible({ timeout: 15_000 });
+      // A label that needs more room makes its button grow: nothing spills out of any button.
+      const spilling = () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll<HTMLElement>(".lm-layer:not([hidden]) button"))
+            .filter((b) => b.offsetParent !== null)
+            .filter((b) => b.scrollWidth > b.clientWidth + 1 || b.scrollHeight > b.clientHeight + 1)
+            .map((b) => b.textContent ?? ""),
+        );
+      expect(await spilling()).toEqual([]);
+      await screenshot(page, "welcome-german");
+      await signUp.click();
+      await expect(page.getByRole("button", { name: "Konto erstellen" })).toBeVisible();
+      expect(await spilling()).toEqual([]);
+      await screenshot(page, "signup-german");
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe("de");
+    } finally {
+      await app.close();
+    }
+  });
+
   test("switching to German shows the loading screen, then German texts and German content", async () => {
     const app = await openApp(browser, server);
     const { page } = app;

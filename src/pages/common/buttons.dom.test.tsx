@@ -11,8 +11,8 @@ describe("buttons", () => {
     render(getButton("Change username", onPress, { active: false, small: true }));
     const button = screen.getByRole("button", { name: "Change username" });
     expect(button.getAttribute("aria-disabled")).toBe("true");
-    expect(button.style.height).toBe("40px");
-    expect(button.style.width).toBe("250px");
+    expect(button.style.minHeight).toBe("40px");
+    expect(button.style.minWidth).toBe("250px");
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -20,7 +20,14 @@ export function getButton(
       className={"lm-button" + (active ? " lm-button-active" : " lm-button-inactive")}
       aria-disabled={active ? undefined : true}
       data-testid={options.testId}
-      style={{ height, borderRadius: height, width: small ? 250 : "100%", maxWidth: "100%" }}
+      // At least the standard size; a longer label (German) makes the pill grow instead of spilling.
+      style={{
+        minHeight: height,
+        borderRadius: height,
+        width: small ? "auto" : "100%",
+        minWidth: small ? 250 : undefined,
+        maxWidth: "100%",
+      }}
       onClick={onPress}
     >
       {text}
@@ -28,7 +35,10 @@ export function getButton(
   );
 }
 
-/** The white main action of the sign-in screens: 270 by 50, corner radius 12, bold accent-blue text. */
+/**
+ * The white main action of the sign-in screens: at least 270 by 50, corner radius 12, bold accent-blue
+ * text; it grows to fit a longer label.
+ */
 export function getRoundButton(text: string, onTap: () => void): ReactElement {
   return (
     <button

@@ -97,6 +97,8 @@ export interface TextFieldOptions {
   testId?: string;
 }
 
+const MULTI_LINE_HEIGHT = 1.35;
+
 /** One text-entry field of a form; `label` is both the floating label and the hint. */
 export function getTextField(label: string, options: TextFieldOptions = {}): ReactElement {
   return <TextField label={label} {...options} />;
@@ -153,14 +155,28 @@ function TextField(props: TextFieldOptions & { label: string }) {
   return (
     <div
       className={
-        "lm-field" + (dark ? " lm-field-dark" : " lm-field-light") + (error ? " lm-field-error" : "")
+        "lm-field" +
+        (dark ? " lm-field-dark" : " lm-field-light") +
+        (multi ? " lm-field-multi" : "") +
+        (error ? " lm-field-error" : "")
       }
     >
       <div className="lm-field-box">
         {Icon && <Icon className="lm-field-icon" size={22} aria-hidden="true" />}
         <div className="lm-field-main">
           {multi ? (
-            <textarea {...common} rows={props.minLines ?? 1} onChange={(e) => onChange(e.target.value)} />
+            <textarea
+              {...common}
+              rows={props.minLines ?? 1}
+              // Grows with its text from minLines up to maxLines, then scrolls.
+              style={{
+                ...inputStyle,
+                lineHeight: MULTI_LINE_HEIGHT,
+                minHeight: `${(props.minLines ?? 1) * MULTI_LINE_HEIGHT}em`,
+                maxHeight: `${(props.maxLines ?? 1) * MULTI_LINE_HEIGHT}em`,
+              }}
+              onChange={(e) => onChange(e.target.value)}
+            />
           ) : (
             <input
               {...common}

@@ -104,8 +104,26 @@ describe("the leaderboard screen", () => {
     await vi.waitFor(() => expect(ranks()).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]));
   });
 
+  test("a ranking without entries shows the user's own score as pending until the next update", async () => {
+    ContentManager.leaderboardData!.leaderboard = { Wisdom: [], XP: [] };
+    render(view());
+    const pending = await screen.findByTestId("rank-pending");
+    expect(pending.textContent).toContain("Me_myself_an..");
+    expect(pending.textContent).toContain("pending");
+    expect(pending.querySelector("[data-testid=score]")?.textContent).toBe("150");
+    expect(screen.getByTestId("rank-empty").textContent).toBe(
+      "Your score joins the ranking at its next update, within a few hours.",
+    );
+    expect(screen.queryByTestId("pager-next")).toBeNull();
+  });
+
   test("a ranking without entries says so instead of an empty card and a pager; a metric with entries lists them", async () => {
     ContentManager.leaderboardData!.leaderboard = { Wisdom: [], XP: [{ uid: "x0", score: 9000 }] };
+    // Nothing scored yet: nothing of the user's own is pending either.
+    await store.inner.merge("QuizProgress/me", {
+      categories: { cat0: { highScore: 0, qState: {} }, cat1: { highScore: 0, qState: {} } },
+    });
+    ContentManager.quizData = quizCatalogue([[{}, {}]]);
     render(view());
     const note = await screen.findByTestId("rank-empty");
     expect(note.textContent).toBe("No one is ranked yet. Finish a quiz and check back in a few hours.");

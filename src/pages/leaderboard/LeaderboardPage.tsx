@@ -27,6 +27,7 @@ import {
 } from "./leaderboardLogic.js";
 import { prepareList, type PreparedList, type RankRow } from "./rankingList.js";
 import "./leaderboard.css";
+import { Collapsible } from "../common/collapsible.js";
 
 /** The side margins of the tablet layout, as a share of the screen width (each side). */
 const TABLET_MARGIN = 0.13;
@@ -144,6 +145,7 @@ function ListSection(props: {
   };
   const groups = chooserGroups();
   const heading = lmUtil.scaleTextStyle({ fontSize: 19 });
+  const ownValue = ContentManager.leaderboardData?.getCurrentUserMetricData(list.metric);
   return (
     <div className="lml-section" data-testid="leaderboard-list">
       <h3 className="lml-heading" style={heading}>
@@ -162,11 +164,11 @@ function ListSection(props: {
           <span className="lml-own-name" style={lmUtil.scaleTextStyle({ fontSize: 20 })} title={name}>
             {ownName(name)}
           </span>
-          <Score value={ContentManager.leaderboardData?.getCurrentUserMetricData(list.metric)} large />
+          <Score value={ownValue} large />
         </button>
-        <div id={choosersId} className="lml-choosers" hidden={!props.expanded} data-testid="choosers">
-          {props.expanded && (
-            <>
+        <Collapsible id={choosersId} open={props.expanded} testId="choosers">
+          {
+            <div className="lml-choosers">
               <hr className="lml-divider" />
               <h4 className="lml-chooser-heading" style={lmUtil.scaleTextStyle({ fontSize: 15 })}>
                 {Translations.text("leaderboard.Choose your avatar")}
@@ -189,9 +191,9 @@ function ListSection(props: {
                 changeRunning={props.changeRunning}
                 onChoose={props.onChoose}
               />
-            </>
-          )}
-        </div>
+            </div>
+          }
+        </Collapsible>
       </div>
       <hr className="lml-divider" />
       <div className="lml-rank-heading">
@@ -202,7 +204,31 @@ function ListSection(props: {
           {Translations.text("leaderboard.Updates every few hours")}
         </span>
       </div>
-      {list.count === 0 ? (
+      {list.count === 0 && (ownValue ?? 0) > 0 ? (
+        // Scores reach the ranking only when the job next runs: the user's own shows as pending meanwhile.
+        <>
+          <ol className="lml-card" data-testid="rank-pending">
+            <li className="lml-row lml-row-pending">
+              <span className="lml-rank" style={lmUtil.scaleTextStyle({ fontSize: 15 })} aria-hidden="true">
+                –
+              </span>
+              <AvatarImage avatar={own} alt={own.name} />
+              <span className="lml-row-name" style={lmUtil.scaleTextStyle({ fontSize: 16 })} title={name}>
+                {rowName(name)}
+              </span>
+              <span className="lml-pending" style={lmUtil.scaleTextStyle({ fontSize: 13 })}>
+                {Translations.text("leaderboard.pending")}
+              </span>
+              <Score value={ownValue} />
+            </li>
+          </ol>
+          <p className="lml-empty" data-testid="rank-empty" style={lmUtil.scaleTextStyle({ fontSize: 15 })}>
+            {Translations.text(
+              "leaderboard.Your score joins the ranking at its next update, within a few hours.",
+            )}
+          </p>
+        </>
+      ) : list.count === 0 ? (
         // A new deployment has no ranking until the job first finds scores; say so instead of an empty card.
         <p className="lml-empty" data-testid="rank-empty" style={lmUtil.scaleTextStyle({ fontSize: 15 })}>
           {Translations.text(

@@ -13,7 +13,10 @@ function ProviderButton(props: { label: string; image: string; onTap: () => void
   return (
     <button type="button" className="lm-provider-button" onClick={props.onTap}>
       <AssetImage path={props.image} alt="" width={32} height={32} />
-      <span style={lmUtil.scaleTextStyle({ fontSize: 16 })}>{props.label}</span>
+      {/* On a tablet its label matches the main action's beside it instead of a size of its own. */}
+      <span style={lmUtil.isTablet() ? lmUtil.scaleTextStyle({ fontSize: 20 }) : { fontSize: 16 }}>
+        {props.label}
+      </span>
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
-import { ArrowRight, CircleCheck, Clock } from "lucide-react";
+import { ArrowRight, ChevronLeft, ChevronRight, CircleCheck, Clock } from "lucide-react";
 import { ContentManager } from "../../core/ContentManager.js";
 import type { QuizCategory } from "../../core/content/quizApp/QuizCategory.js";
 import type { QuizTheme } from "../../core/content/quizApp/QuizTheme.js";
@@ -120,9 +120,25 @@ function ThemeTabs(props: {
   idFor: (i: number) => { tab: string; panel: string };
 }) {
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
+  const row = useRef<HTMLDivElement>(null);
+  // Which ends of the row have tabs scrolled out of sight: a fade and an arrow there say it scrolls.
+  const [more, setMore] = useState({ start: false, end: false });
+  const measure = () => {
+    const el = row.current;
+    if (!el) return;
+    const start = el.scrollLeft > 1;
+    const end = el.scrollLeft + el.clientWidth < el.scrollWidth - 1;
+    setMore((m) => (m.start === start && m.end === end ? m : { start, end }));
+  };
   useEffect(() => {
     refs.current[props.selected]?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+    measure();
   }, [props.selected]);
+  useEffect(() => {
+    measure();
+    window.addEventListener("resize", measure);
+    return () => window.removeEventListener("resize", measure);
+  }, [props.themes.length]);
   const move = (e: KeyboardEvent, index: number) => {
     const last = props.themes.length - 1;
     const to =
@@ -141,32 +157,51 @@ function ThemeTabs(props: {
     refs.current[to]?.focus();
   };
   return (
-    <div className="lmq-tabs" role="tablist" aria-label={Translations.text("quiz_app.Quizzes")}>
-      {props.themes.map((theme, i) => {
-        const ids = props.idFor(i);
-        const selected = i === props.selected;
-        return (
-          <button
-            key={i}
-            ref={(el) => {
-              refs.current[i] = el;
-            }}
-            type="button"
-            role="tab"
-            id={ids.tab}
-            aria-selected={selected}
-            aria-controls={ids.panel}
-            tabIndex={selected ? 0 : -1}
-            className={"lmq-tab" + (selected ? " lmq-tab-selected" : "")}
-            style={lmUtil.scaleTextStyle({ fontSize: 15.5 })}
-            data-testid="theme-tab"
-            onClick={() => props.onSelect(i)}
-            onKeyDown={(e) => move(e, i)}
-          >
-            {theme.themeName}
-          </button>
-        );
-      })}
+    <div
+      className="lmq-tabs-wrap"
+      data-more-start={more.start || undefined}
+      data-more-end={more.end || undefined}
+      data-testid="theme-tabs"
+    >
+      <div
+        ref={row}
+        className="lmq-tabs"
+        role="tablist"
+        aria-label={Translations.text("quiz_app.Quizzes")}
+        onScroll={measure}
+      >
+        {props.themes.map((theme, i) => {
+          const ids = props.idFor(i);
+          const selected = i === props.selected;
+          return (
+            <button
+              key={i}
+              ref={(el) => {
+                refs.current[i] = el;
+              }}
+              type="button"
+              role="tab"
+              id={ids.tab}
+              aria-selected={selected}
+              aria-controls={ids.panel}
+              tabIndex={selected ? 0 : -1}
+              className={"lmq-tab" + (selected ? " lmq-tab-selected" : "")}
+              style={lmUtil.scaleTextStyle({ fontSize: 15.5 })}
+              data-testid="theme-tab"
+              onClick={() => props.onSelect(i)}
+              onKeyDown={(e) => move(e, i)}
+            >
+              {theme.themeName}
+            </button>
+          );
+        })}
+      </div>
+      <span className="lmq-tabs-hint lmq-tabs-hint-start" aria-hidden="true">
+        <ChevronLeft size={18} />
+      </span>
+      <span className="lmq-tabs-hint lmq-tabs-hint-end" aria-hidden="true">
+        <ChevronRight size={18} />
+      </span>
     </div>
   );
 }

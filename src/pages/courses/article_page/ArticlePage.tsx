@@ -85,7 +85,7 @@ export function ArticlePage({ chapter }: { chapter: Chapter }) {
           <h1 className="lmc-article-heading" style={lmUtil.scaleTextStyle({ fontSize: 28 }, frame.width)}>
             {chapter.name}
           </h1>
-          <div style={{ height: 40 }} />
+          <div className="lmc-article-gap" style={{ height: 40 }} />
           {layout.visible.map((m, i) => (
             <ModuleView
               key={i}

@@ -23,11 +23,12 @@ async function checkAnswer(module: ChallengeModuleBase, rebuildView: () => void,
   rebuildPage();
 }
 
+/** The check button; once the answer is checked it leaves no empty strip behind. */
 function CheckSlot({ checked, onPress }: { checked: boolean; onPress: () => void }) {
+  if (checked) return null;
   return (
     <div className="lmc-check-slot">
-      {!checked &&
-        getButton(Translations.text("article_page.Check_Answer"), onPress, { testId: "check-answer" })}
+      {getButton(Translations.text("article_page.Check_Answer"), onPress, { testId: "check-answer" })}
     </div>
   );
 }

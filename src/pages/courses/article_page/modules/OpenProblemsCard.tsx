@@ -7,6 +7,7 @@ import { isWebUrl } from "../../common/safeUrl.js";
 import { RichTextView } from "../RichTextView.js";
 import type { ModuleViewProps } from "./ReadingModules.js";
 import { textColors } from "../../../common/tokens.js";
+import { Collapsible } from "../../../common/collapsible.js";
 
 const LABEL_COLOR = "#4A5588";
 const ICON_COLOR = "#7990FF";
@@ -78,7 +79,7 @@ export function OpenProblemsCard({
           maxLines={open ? undefined : 2}
         />
       </div>
-      {open && (
+      <Collapsible open={open}>
         <div className="lmc-op-more">
           <hr className="lmc-divider" />
           <div style={label}>{Translations.text("article_page.OpenProblems.Click to learn more:")}</div>
@@ -108,7 +109,7 @@ export function OpenProblemsCard({
             ))}
           </ul>
         </div>
-      )}
+      </Collapsible>
     </section>
   );
 }
