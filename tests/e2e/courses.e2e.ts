@@ -242,7 +242,24 @@ describe("course screens", () => {
     for (const message of ["Loved the figure.", "One more thought."]) {
       await article.getByTestId("give-feedback").click();
       await expect(page.getByTestId("feedback-dialog")).toBeVisible();
-      await page.getByTestId("feedback-text").fill(message);
+      const field = page.getByTestId("feedback-text");
+      if (message.startsWith("Loved")) {
+        // A long message grows the field to five lines, then scrolls under a label that stays above it.
+        const oneLine = await field.evaluate((el) => el.getBoundingClientRect().height);
+        await field.fill(Array.from({ length: 9 }, (_, i) => `Line ${i + 1}`).join("\n"));
+        const box = await field.evaluate((el) => ({
+          height: el.getBoundingClientRect().height,
+          lineHeight: parseFloat(getComputedStyle(el).lineHeight),
+          scrolls: el.scrollHeight > el.clientHeight,
+          labelBottom: el.parentElement!.querySelector("label")!.getBoundingClientRect().bottom,
+          top: el.getBoundingClientRect().top,
+        }));
+        expect(box.height).toBeGreaterThan(oneLine);
+        expect(box.height).toBeLessThanOrEqual(5 * box.lineHeight + 12);
+        expect(box.scrolls).toBe(true);
+        expect(box.labelBottom).toBeLessThanOrEqual(box.top + 1);
+      }
+      await field.fill(message);
       if (message.startsWith("Loved")) await screenshot(page, "courses-feedback-dialog");
       await page.getByRole("button", { name: "Send Feedback" }).click();
       await expect(

@@ -216,3 +216,37 @@ describe("avatars of a level-9 user", () => {
     await vitestExpect.poll(() => textOf(page.getByTestId("own-panel").getByTestId("score"))).toBe("3300");
   });
 });
+
+describe("the avatar panel", () => {
+  test.each([
+    [false, "opens and closes with an animation of its height"],
+    [true, "opens and closes at once under reduced motion"],
+  ])("reduced motion %s: it %s", async (reduced) => {
+    const app = await openApp(env.browser, env.server, { reducedMotion: reduced });
+    const { page } = app;
+    try {
+      await signUpFreshUser(page);
+      await openLeaderboard(page);
+      const panel = page.getByTestId("choosers");
+      const height = () => panel.evaluate((el) => el.getBoundingClientRect().height);
+      await page.getByTestId("own-panel").click();
+      // Shortly after the tap: part of the way when animated, all of it at once otherwise.
+      await page.waitForTimeout(60);
+      const early = await height();
+      await page.waitForTimeout(500);
+      const open = await height();
+      expect(open).toBeGreaterThan(200);
+      if (reduced) expect(early).toBe(open);
+      else expect(early).toBeLessThan(open);
+      await page.getByTestId("own-panel").click();
+      await page.waitForTimeout(60);
+      const closing = await height();
+      if (reduced) expect(closing).toBe(0);
+      else expect(closing).toBeGreaterThan(0);
+      await expect(panel).toBeHidden();
+      await expect(page.getByTestId("avatar-Santastic")).toHaveCount(0);
+    } finally {
+      await app.close();
+    }
+  });
+});

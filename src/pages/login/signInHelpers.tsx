@@ -11,12 +11,15 @@ export type LoginCallback = () => Promise<void>;
 
 function ProviderButton(props: { label: string; image: string; onTap: () => void }) {
   return (
-    <button type="button" className="lm-provider-button" onClick={props.onTap}>
+    // On a tablet its label matches the main action's beside it instead of a size of its own.
+    <button
+      type="button"
+      className="lm-provider-button"
+      style={lmUtil.isTablet() ? lmUtil.scaleTextStyle({ fontSize: 20 }) : { fontSize: 16 }}
+      onClick={props.onTap}
+    >
       <AssetImage path={props.image} alt="" width={32} height={32} />
-      {/* On a tablet its label matches the main action's beside it instead of a size of its own. */}
-      <span style={lmUtil.isTablet() ? lmUtil.scaleTextStyle({ fontSize: 20 }) : { fontSize: 16 }}>
-        {props.label}
-      </span>
+      <span>{props.label}</span>
     </button>
   );
 }
