@@ -86,6 +86,33 @@ describe("settings", () => {
     }
   });
 
+  test("an invalid username says what is wrong with it, and editing the name clears the message", async () => {
+    const app = await openApp(browser, server);
+    const { page } = app;
+    try {
+      await signUpFreshUser(page);
+      await openSettings(page);
+      const field = page.getByTestId("username-field");
+      const button = page.getByTestId("change-username");
+      for (const [name, message] of [
+        ["a/b", "A username cannot contain a slash (/)."],
+        ["   ", "A username cannot be empty or only spaces."],
+        ["x".repeat(31), "A username can have at most 30 characters."],
+      ] as const) {
+        await field.fill(name);
+        await button.click();
+        await expect(page.getByRole("alert")).toContainText(message);
+        await expect(field).toHaveValue(name);
+        await expect(button).toHaveAttribute("aria-disabled", "true");
+      }
+      await field.fill("Fine_name_1");
+      await expect(page.getByRole("alert")).toHaveCount(0);
+      expect(await button.getAttribute("aria-disabled")).toBeNull();
+    } finally {
+      await app.close();
+    }
+  });
+
   test("a first start in a German browser is German, and every sign-in button holds its label", async () => {
     const app = await openApp(browser, server, { locale: "de-DE" });
     const { page } = app;

@@ -134,8 +134,11 @@ describe("sign-in screens", () => {
       await expect(page.getByLabel("Password", { exact: true })).toHaveValue("");
       await screenshot(page, "signin-wrong-password");
 
-      await submitSignIn(page, email, password);
+      // By keyboard: Enter in the password field signs in, and the home screen's heading takes the focus.
+      await fillEmailForm(page, { email, password });
+      await page.getByLabel("Password", { exact: true }).press("Enter");
       await waitForHome(page);
+      await expect(page.locator("[data-testid=home] h1:focus")).toHaveCount(1);
       expect(password).toBe(DEFAULT_PASSWORD);
       // A reload keeps the session and lands on the home screen.
       await page.reload();

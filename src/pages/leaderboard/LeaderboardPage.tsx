@@ -28,9 +28,7 @@ import {
 import { prepareList, type PreparedList, type RankRow } from "./rankingList.js";
 import "./leaderboard.css";
 import { Collapsible } from "../common/collapsible.js";
-
-/** The side margins of the tablet layout, as a share of the screen width (each side). */
-const TABLET_MARGIN = 0.13;
+import { tabletSideMargin } from "../common/tokens.js";
 
 type Section = { state: "preparing" } | { state: "ready"; list: PreparedList } | { state: "failed" };
 
@@ -316,7 +314,7 @@ export function LeaderboardPage() {
     );
   };
 
-  const margin = frame.tablet ? frame.width * TABLET_MARGIN : 0;
+  const margin = tabletSideMargin(frame.width);
   return (
     <div className="lml-page" data-testid="leaderboard" style={{ paddingLeft: margin, paddingRight: margin }}>
       <h2 className="lml-title" style={lmUtil.scaleTextStyle({ fontSize: 28 })}>

@@ -27,6 +27,7 @@ import type { QuizSession } from "./quizSession.js";
 import "../courses/courses.css";
 import "./quizApp.css";
 import { formatText } from "../common/textFormat.js";
+import { readingSideMargin } from "../common/tokens.js";
 
 const END_PICTURE = "assets/images/QuizEndPic.png";
 
@@ -486,7 +487,7 @@ export function CategoryQuizPage({ session }: { session: QuizSession }) {
     );
   }
 
-  const side = frame.tablet ? 15 + frame.width * 0.13 : 15;
+  const side = readingSideMargin(frame.width);
   const fullBleed = !started && preparation === "ready" && !loading && !noInternet;
   return (
     <div className="lmq-screen" data-testid="category-quiz" onClick={closeInfoOnTap}>

@@ -10,9 +10,7 @@ import { runSerially } from "./serial.js";
 import { Stats } from "./Stats.js";
 import { levelProgress } from "./statsNumbers.js";
 import "./statsPage.css";
-
-/** The side margins of the tablet layout, as a share of the screen width (each side). */
-export const TABLET_MARGIN = 0.13;
+import { tabletSideMargin } from "../common/tokens.js";
 
 interface Circles {
   questions: ReactElement;
@@ -90,7 +88,7 @@ export function StatsPage() {
     // A language change rebuilds the texts; a resize only lays the same numbers out again.
   }, [frame.locale]);
 
-  const margin = frame.tablet ? frame.width * TABLET_MARGIN : 0;
+  const margin = tabletSideMargin(frame.width);
   const availableWidth = frame.width - 2 * margin;
   return (
     <div

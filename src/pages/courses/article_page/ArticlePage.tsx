@@ -17,6 +17,7 @@ import "@fontsource/literata/400-italic.css";
 import "@fontsource/nunito/500.css";
 import "../courses.css";
 import "./article.css";
+import { readingSideMargin } from "../../common/tokens.js";
 
 const BACK_TO_TOP_MS = 400;
 
@@ -70,7 +71,7 @@ export function ArticlePage({ chapter }: { chapter: Chapter }) {
   const style = pageTextStyle(frame.width);
   const getReference = (name: string) => chapter.refs.get(name);
   const layout = articleLayout(modules, hideContentPreference());
-  const side = frame.tablet ? 15 + frame.width * 0.13 : 15;
+  const side = readingSideMargin(frame.width);
   const level = chapter.levelOfDetail.name;
   const course = chapter.course.name;
   const next = nextChapterOf(chapter);

@@ -21,6 +21,7 @@ import { openChapterScreen, openCourseQuizScreen } from "../routes.js";
 import { isSomethingDownloading, isSomethingUnsaved, levelIsBusy, saveItems } from "./offline.js";
 import "../courses.css";
 import "./course_page.css";
+import { tabletSideMargin } from "../../common/tokens.js";
 
 function notAvailable(): void {
   void showDismissableAlert(
@@ -246,7 +247,7 @@ export function CoursePage({ course }: { course: Course }) {
   const [selected, setSelected] = useState<LevelOfDetail | undefined>(
     () => course.getAdvanced() ?? [...lods.values()][0],
   );
-  const side = frame.tablet ? frame.width * 0.13 : 0;
+  const side = tabletSideMargin(frame.width);
   return (
     <div className="lmc-screen">
       <AppBar title={course.name} />

@@ -23,6 +23,7 @@ import { checkboxQuizFns, choiceQuizFns } from "./quizOptions.js";
 import "../courses.css";
 import "../article_page/article.css";
 import { formatText } from "../../common/textFormat.js";
+import { readingSideMargin } from "../../common/tokens.js";
 
 const CERTIFICATE = "assets/images/certificate.png";
 
@@ -145,7 +146,7 @@ export function CourseQuizPage({ quiz }: { quiz: CourseQuiz }) {
   const [referencesHidden, setReferencesHidden] = useState(true);
   const scrollRef = useRef<HTMLDivElement>(null);
   const style = pageTextStyle(frame.width);
-  const side = frame.tablet ? 15 + frame.width * 0.13 : 15;
+  const side = readingSideMargin(frame.width);
   const module = modules[index];
 
   if (!module) {
