@@ -228,21 +228,30 @@ describe("the avatar panel", () => {
       await signUpFreshUser(page);
       await openLeaderboard(page);
       const panel = page.getByTestId("choosers");
-      const height = () => panel.evaluate((el) => el.getBoundingClientRect().height);
-      await page.getByTestId("own-panel").click();
-      // Shortly after the tap: part of the way when animated, all of it at once otherwise.
-      await page.waitForTimeout(60);
-      const early = await height();
-      await page.waitForTimeout(500);
-      const open = await height();
-      expect(open).toBeGreaterThan(200);
-      if (reduced) expect(early).toBe(open);
-      else expect(early).toBeLessThan(open);
-      await page.getByTestId("own-panel").click();
-      await page.waitForTimeout(60);
-      const closing = await height();
-      if (reduced) expect(closing).toBe(0);
-      else expect(closing).toBeGreaterThan(0);
+      // Taps the header and reports which transitions the panel runs right after it (asked at once,
+      // so a slow machine cannot let the animation finish before the question).
+      const tap = () =>
+        page.evaluate(
+          () =>
+            new Promise<string[]>((resolve) => {
+              const el = document.querySelector("[data-testid=choosers]")!;
+              // Asked the moment the panel's class changes: the transition has just begun.
+              const observer = new MutationObserver(() => {
+                observer.disconnect();
+                resolve(el.getAnimations().map((a) => (a as CSSTransition).transitionProperty ?? ""));
+              });
+              observer.observe(el, { attributes: true, attributeFilter: ["class"] });
+              document.querySelector<HTMLElement>("[data-testid=own-panel]")!.click();
+            }),
+        );
+      const opening = await tap();
+      await expect(panel).toBeVisible();
+      await expect(page.getByTestId("avatar-Santastic")).toHaveCount(1);
+      if (reduced) expect(opening).not.toContain("grid-template-rows");
+      else expect(opening).toContain("grid-template-rows");
+      const closing = await tap();
+      if (reduced) expect(closing).not.toContain("grid-template-rows");
+      else expect(closing).toContain("grid-template-rows");
       await expect(panel).toBeHidden();
       await expect(page.getByTestId("avatar-Santastic")).toHaveCount(0);
     } finally {
