@@ -1,6 +1,7 @@
 // The standard buttons: the pill of every screen and the white main action of the sign-in screens.
 import type { ReactElement } from "react";
 import { lmUtil } from "./lmUtil.js";
+import "./buttons.css";
 
 /**
  * A pill-shaped button. Inactive it looks muted but keeps its action (callers that want a dead button

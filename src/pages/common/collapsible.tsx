@@ -2,6 +2,7 @@
 // system asks for reduced motion). Closed, its content is not drawn at all.
 import { useEffect, useState, type ReactNode } from "react";
 import { useFrame } from "./frame.js";
+import "./collapsible.css";
 
 export function Collapsible(props: {
   open: boolean;

@@ -5,6 +5,7 @@ import { Translations } from "../../core/languagesupport/Translations.js";
 import { lmUtil } from "./lmUtil.js";
 import { Navigator } from "./navigation.js";
 import { useFrame } from "./frame.js";
+import "./dialogs.css";
 
 /** Opens a dialog above the current screen; resolves when it is closed (back button included). */
 export function showDialog<T = unknown>(dialog: ReactElement): Promise<T | undefined> {

@@ -12,6 +12,7 @@ import {
 import type { LucideIcon } from "lucide-react";
 import { lmUtil } from "./lmUtil.js";
 import { useFrame } from "./frame.js";
+import "./formFields.css";
 
 interface FieldRegistration {
   validate(): boolean;

@@ -1,4 +1,5 @@
 // The horizontal red-orange progress bar of course cards and quizzes.
+import "./gradientBar.css";
 
 export interface GradientProgressBarProps {
   progress: number;

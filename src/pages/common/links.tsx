@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { lmUtil } from "./lmUtil.js";
+import "./links.css";
 
 /** Text inside a paragraph that opens a URL (in a new tab) when tapped; the URL itself without text. */
 export function LinkTextSpan({ style, url, text }: { style?: CSSProperties; url: string; text?: string }) {

@@ -2,6 +2,7 @@
 import { useEffect, useId, useState, useSyncExternalStore, type ReactElement } from "react";
 import { lmUtil } from "./lmUtil.js";
 import { useFrame } from "./frame.js";
+import "./overlay.css";
 
 interface OverlayEntry {
   element: ReactElement;

@@ -1,6 +1,7 @@
 // The progress ring around a white disc (levels, statistics, quiz tiles) and its geometry.
 import type { ReactElement } from "react";
 import { Colors } from "./theme.js";
+import "./progressRing.css";
 
 /** The geometry of the progress ring (`_CurvePainter`) for a disc of diameter d. Angles in degrees, clockwise from +x. */
 export function curvePainterGeometry(progress: number, d: number) {

@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { Colors } from "./theme.js";
+import "./spinner.css";
 
 /** An indeterminate spinner in accent blue. */
 export function getCircularProgress(strokeWidth = 5): ReactElement {

@@ -9,6 +9,7 @@ import { percentText } from "../common/textFormat.js";
 import { textColors } from "../common/tokens.js";
 import { notchSize, TabClipper } from "./TabClipper.js";
 import { STATS_INDEX, type TabIconData } from "./TabIconData.js";
+import "./home.css";
 
 const ROW_HEIGHT = 59;
 

@@ -5,6 +5,7 @@ import { AppSettings } from "../common/appSettings.js";
 import { useFrame } from "../common/frame.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { AssetImage } from "../common/AssetImage.js";
+import "./home.css";
 
 const DRAWER_LOGO = "assets/images/SiteIconLM_forWhiteBG_2000x400.png.png";
 

@@ -14,6 +14,7 @@ import { BottomBar } from "./BottomBar.js";
 import { Drawer } from "./Drawer.js";
 import { pageFor } from "./tabPages.js";
 import { STATS_INDEX, TabIconData } from "./TabIconData.js";
+import "./home.css";
 
 interface AppVersion {
   version: string;

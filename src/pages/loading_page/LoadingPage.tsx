@@ -3,6 +3,7 @@ import { getCircularProgress } from "../common/spinner.js";
 import { useFrame } from "../common/frame.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { PulsingGlow } from "../common/PulsingGlow.js";
+import "./loading.css";
 
 function WaitingDisplay({ message }: { message: string }) {
   useFrame();

@@ -20,6 +20,7 @@ import { LoadingPage } from "../loading_page/LoadingPage.js";
 import { PasswordResetDialog } from "./PasswordResetDialog.js";
 import { buildOrBar, getAllThirdPartyBtns, getTOSField, type LoginCallback } from "./signInHelpers.js";
 import { AssetImage } from "../common/AssetImage.js";
+import "./login.css";
 
 const WIDE_LOGO = "assets/images/SiteIconLM_forColorBG_2000x400.png.png";
 

@@ -6,6 +6,7 @@ import { ErrorMessage, getTextField, LmForm, useFormHandle } from "../common/for
 import { getGeneralAlert } from "../common/dialogs.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { Navigator } from "../common/navigation.js";
+import "./login.css";
 
 /** Asks for an address and has the service send its password-reset e-mail there. Texts are untranslated. */
 export function PasswordResetDialog() {

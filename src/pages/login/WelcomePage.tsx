@@ -9,6 +9,7 @@ import { Navigator } from "../common/navigation.js";
 import { PulsingGlow } from "../common/PulsingGlow.js";
 import { EmailPage } from "./EmailPage.js";
 import { buildOrBar, getAllThirdPartyBtns, getTOSField, type LoginCallback } from "./signInHelpers.js";
+import "./login.css";
 
 /** Fades in while sliding up from 35% of its height below, over 800 ms, after the delay. */
 function FadeUp({

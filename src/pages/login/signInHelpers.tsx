@@ -6,6 +6,7 @@ import { LinkTextSpan } from "../common/links.js";
 import { showDismissableAlert } from "../common/dialogs.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { AssetImage } from "../common/AssetImage.js";
+import "./login.css";
 
 export type LoginCallback = () => Promise<void>;
 

@@ -18,6 +18,7 @@ import { useFrame } from "../common/frame.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { withTimeLimit } from "../common/timeLimit.js";
 import { usernameProblem } from "./usernameRules.js";
+import "./settings.css";
 
 interface LanguageItem {
   code: string;
