@@ -132,6 +132,38 @@ describe("OPFS file system", () => {
     expect(r.names).toEqual(["chapter.json", "streamed.json"]);
   });
 
+  test("kept folder handles follow a folder deleted and made again; a new file that fails never appears", async () => {
+    const r = await inPage<Record<string, unknown>>(`
+      const d = "/support/kept/en-v5/C1/ch1";
+      await fs.writeText(d + "/chapter.json", "first");
+      await fs.deleteTree("/support/kept");
+      const goneAfterDelete = await fs.exists(d + "/chapter.json");
+      const absentText = await fs.readTextIfExists(d + "/chapter.json");
+      await fs.mkdirs(d);
+      await fs.writeText(d + "/chapter.json", "second");
+      async function* failing() {
+        yield new TextEncoder().encode("half");
+        throw new Error("connection lost");
+      }
+      try { await fs.writeStream(d + "/new.json", failing()); } catch {}
+      return {
+        goneAfterDelete,
+        absentText: absentText === undefined,
+        text: await fs.readText(d + "/chapter.json"),
+        // Another instance walks from the root: it sees the same files.
+        fromRoot: await new P.OpfsFileSystem().readText(d + "/chapter.json"),
+        list: await fs.list(d),
+      };
+    `);
+    expect(r).toEqual({
+      goneAfterDelete: false,
+      absentText: true,
+      text: "second",
+      fromRoot: "second",
+      list: ["chapter.json"],
+    });
+  });
+
   test("rename replaces the target", async () => {
     const r = await inPage<string[]>(`
       await fs.writeText("/documents/a.tmp", "fresh");

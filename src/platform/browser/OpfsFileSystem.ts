@@ -11,11 +11,15 @@ function isNotFound(e: unknown): boolean {
 let tempCounter = 0;
 
 /**
- * The file system of the browser: the Origin Private File System. Writes go to a temporary file that is
- * moved over the target once complete, so a reader sees the old file or the whole new one.
+ * The file system of the browser: the Origin Private File System. A file that is replaced is written
+ * with `createWritable`, which commits the new content atomically when closed; a new file is written
+ * under a temporary name and moved into place once complete, so it never appears half-written.
+ * Directory handles are kept, so a path is not walked from the root again for every access.
  */
 export class OpfsFileSystem implements FileSystem {
   private rootPromise: Promise<FileSystemDirectoryHandle> | undefined;
+  /** Directory handles by their segments joined with "/" (the root is ""). */
+  private readonly dirs = new Map<string, Promise<FileSystemDirectoryHandle>>();
 
   private root(): Promise<FileSystemDirectoryHandle> {
     this.rootPromise ??= navigator.storage.getDirectory();
@@ -30,10 +34,33 @@ export class OpfsFileSystem implements FileSystem {
     return DOCUMENTS_DIR;
   }
 
-  private async dir(segs: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-    let d = await this.root();
-    for (const s of segs) d = await d.getDirectoryHandle(s, { create });
-    return d;
+  private dir(segs: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+    if (segs.length === 0) return this.root();
+    const key = segs.join("/");
+    const known = this.dirs.get(key);
+    // A look-up still under way may be one that does not create and will find nothing.
+    if (known) return create ? known.catch(() => this.lookUp(segs, key, true)) : known;
+    return this.lookUp(segs, key, create);
+  }
+
+  private lookUp(segs: string[], key: string, create: boolean): Promise<FileSystemDirectoryHandle> {
+    const handle = this.dir(segs.slice(0, -1), create).then((parent) =>
+      parent.getDirectoryHandle(segs[segs.length - 1]!, { create }),
+    );
+    this.dirs.set(key, handle);
+    // A directory that is not there is not remembered: it may be created later.
+    handle.catch(() => {
+      if (this.dirs.get(key) === handle) this.dirs.delete(key);
+    });
+    return handle;
+  }
+
+  /** Forgets the handles of the directory `segs` and everything below it (it is being removed). */
+  private forget(segs: string[]): void {
+    const key = segs.join("/");
+    for (const k of [...this.dirs.keys()]) {
+      if (key === "" || k === key || k.startsWith(key + "/")) this.dirs.delete(k);
+    }
   }
 
   private async parentAndName(path: string, create: boolean): Promise<[FileSystemDirectoryHandle, string]> {
@@ -117,17 +144,25 @@ export class OpfsFileSystem implements FileSystem {
 
   async writeStream(path: string, chunks: AsyncIterable<Uint8Array>): Promise<void> {
     const [parent, name] = await this.parentAndName(path, true);
-    const tempName = `.${name}.${Date.now()}.${tempCounter++}.tmp`;
-    const temp = await parent.getFileHandle(tempName, { create: true });
+    let existing: FileSystemFileHandle | undefined;
     try {
-      const writable = await temp.createWritable();
+      existing = await parent.getFileHandle(name);
+    } catch (e) {
+      if (!isNotFound(e)) throw new Error(`Could not write ${path}: ${String(e)}`, { cause: e });
+    }
+    if (existing) {
+      // The stream writes to a copy that replaces the file only on close: readers see old or new.
       try {
-        for await (const chunk of chunks) await writable.write(chunk as Uint8Array<ArrayBuffer>);
-        await writable.close();
+        await writeAll(existing, chunks);
       } catch (e) {
-        await writable.abort().catch(() => undefined);
-        throw e;
+        throw new Error(`Could not write ${path}: ${String(e)}`, { cause: e });
       }
+      return;
+    }
+    const tempName = `.${name}.${Date.now()}.${tempCounter++}.tmp`;
+    try {
+      const temp = await parent.getFileHandle(tempName, { create: true });
+      await writeAll(temp, chunks);
       await moveOver(parent, temp, name);
     } catch (e) {
       await parent.removeEntry(tempName).catch(() => undefined);
@@ -154,6 +189,7 @@ export class OpfsFileSystem implements FileSystem {
 
   async deleteTree(path: string): Promise<void> {
     const segs = segmentsOf(path);
+    this.forget(segs);
     if (segs.length === 0) {
       const root = await this.root();
       for (const name of await collect(entryNames(root))) await root.removeEntry(name, { recursive: true });
@@ -191,6 +227,18 @@ async function collect(it: AsyncIterable<string>): Promise<string[]> {
   const out: string[] = [];
   for await (const x of it) out.push(x);
   return out;
+}
+
+/** Writes the chunks through one writable stream; a failure aborts it, leaving the file as it was. */
+async function writeAll(handle: FileSystemFileHandle, chunks: AsyncIterable<Uint8Array>): Promise<void> {
+  const writable = await handle.createWritable();
+  try {
+    for await (const chunk of chunks) await writable.write(chunk as Uint8Array<ArrayBuffer>);
+    await writable.close();
+  } catch (e) {
+    await writable.abort().catch(() => undefined);
+    throw e;
+  }
 }
 
 async function* single(bytes: Uint8Array): AsyncIterable<Uint8Array> {
