@@ -13,6 +13,7 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { emitPack } from "./lib/emit.js";
+import { webpCoverArchive } from "./pictures/coverArchive.js";
 import type { PackSource } from "./lib/types.js";
 import { checkPack, checkPictures } from "./lib/validate.js";
 import type { CheckResult } from "./lib/validate.js";
@@ -53,6 +54,8 @@ export async function writePack(src: PackSource, outDir: string): Promise<BuildR
     throw new Error(`Refusing to replace ${out}: it is not empty and holds no pack.json`);
   }
   const { documents, files } = emitPack(src);
+  const covers = files.get("covers.zip");
+  if (covers) files.set("covers.zip", await webpCoverArchive(covers));
   await mkdir(dirname(out), { recursive: true });
   const tmp = `${out}.tmp-${process.pid}-${Date.now()}`;
   try {

@@ -107,8 +107,8 @@ describe.each(["en", "de"] as const)("the demo pack in %s", (language) => {
   test("boots with every published chapter and quiz loaded and every course avatar reachable", async () => {
     const device = await newDevice(language);
     const topics = await ContentManager.bootUp();
-    // The covers arrive after the boot, in the background.
-    expect(await ContentManager.coversDownload).toBe(true);
+    // The covers arrive after the boot, once the home screen asks for them.
+    expect(await ContentManager.startCoverRefresh()).toBe(true);
     const courses = topics.flatMap((t) => t.courses);
     const covers = join(device, "support", "content", `${language}-v5`, "covers");
     for (const c of courses) {

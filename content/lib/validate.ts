@@ -729,8 +729,13 @@ export async function checkPack(dir: string, rules: PackRules): Promise<CheckRes
     try {
       const entries = unzipSync(await readFile(join(dir, "files", "covers.zip")));
       coverNames = new Set(Object.keys(entries));
+      // Cover pictures keep their ".png" names whatever their format: PNG or (smaller) WebP.
+      const isWebp = (b: Uint8Array) =>
+        String.fromCharCode(...b.subarray(0, 4)) === "RIFF" &&
+        String.fromCharCode(...b.subarray(8, 12)) === "WEBP";
       for (const [n, bytes] of Object.entries(entries)) {
-        if (!PNG_MAGIC.every((b, i) => bytes[i] === b)) r.add(`covers.zip/${n}`, "is not a PNG");
+        if (!PNG_MAGIC.every((b, i) => bytes[i] === b) && !isWebp(bytes))
+          r.add(`covers.zip/${n}`, "is not a PNG or WebP picture");
       }
     } catch (e) {
       r.add("files/covers.zip", `not a readable ZIP archive (${(e as Error).message})`);

@@ -158,12 +158,6 @@ export class ContentManager {
     ContentManager.quizData = quizData;
     ContentManager.topics = topics;
     ContentManager.isBootedUp = true;
-    // Covers are pictures only: the home screen draws without them and they fade in once unpacked.
-    // Fetched after the boot's documents, so they do not share the connection with them.
-    ContentManager.coversDownload = ContentManager._refreshCovers(path).catch((e: unknown) => {
-      console.log("Covers not downloaded, trying again at the next start: " + String(e));
-      return false;
-    });
     return topics;
   }
 
@@ -251,8 +245,31 @@ export class ContentManager {
     return () => ContentManager.coverListeners.delete(listener);
   }
 
-  /** The cover fetch a boot started in the background, if any (tests and tools await it). */
+  /** The cover fetch started in the background, if any (tests and tools await it). */
   static coversDownload: Promise<boolean> | undefined = undefined;
+
+  /**
+   * Fetches the covers a boot found wanted, in the background. Covers are pictures only: the home
+   * screen draws without them and starts this once it has, so that they do not share the connection
+   * with what it needs first; they fade in once unpacked. Answers the running fetch.
+   */
+  static startCoverRefresh(): Promise<boolean> {
+    const running = ContentManager.coversDownload;
+    if (running) return running;
+    const job: Promise<boolean> = (async () => {
+      try {
+        return await ContentManager._refreshCovers(await DB.fs.supportDir());
+      } catch (e) {
+        console.log("Covers not downloaded, trying again at the next start: " + String(e));
+        return false;
+      }
+    })();
+    ContentManager.coversDownload = job;
+    void job.then(() => {
+      if (ContentManager.coversDownload === job) ContentManager.coversDownload = undefined;
+    });
+    return job;
+  }
 
   /**
    * Downloads the catalogue document and stores it as skeleton.json. A catalogue that does not read as

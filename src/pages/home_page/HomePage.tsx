@@ -12,7 +12,7 @@ import { LoadingPage } from "../loading_page/LoadingPage.js";
 import { SettingsPage } from "../settings_page/SettingsPage.js";
 import { BottomBar } from "./BottomBar.js";
 import { Drawer } from "./Drawer.js";
-import { pageFor } from "./tabPages.js";
+import { pageFor, preloadPage } from "./tabPages.js";
 import { STATS_INDEX, TabIconData } from "./TabIconData.js";
 import "./home.css";
 
@@ -47,6 +47,8 @@ export function HomePage({ logoutCallback }: { logoutCallback: () => Promise<voi
     if (!bootNeeded.current && ContentManager.isBootedUp) return;
     bootNeeded.current = true;
     console.log("Booting baby...");
+    // The courses tab is shown first: its code arrives while the boot runs.
+    preloadPage(0);
     try {
       await ContentManager.bootUp();
       await CourseProgressSyncer.downloadProgress();
@@ -79,6 +81,8 @@ export function HomePage({ logoutCallback }: { logoutCallback: () => Promise<voi
       .then(
         () => {
           GlobalState.firstLoadDone = true;
+          // Once the home screen is drawn: the covers fade in when they arrive.
+          requestAnimationFrame(() => setTimeout(() => void ContentManager.startCoverRefresh(), 0));
         },
         (e: unknown) => {
           console.log("Error: " + String(e));

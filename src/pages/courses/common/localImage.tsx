@@ -30,10 +30,18 @@ export function clearCoverCache(): void {
   coverCache.clear();
 }
 
+/** The picture's type by its first bytes, else by its name: the covers are WebP under ".png" names. */
+function sniffMime(bytes: Uint8Array, path: string): string {
+  const ascii = (from: number, to: number) => String.fromCharCode(...bytes.subarray(from, to));
+  if (bytes.length >= 12 && ascii(0, 4) === "RIFF" && ascii(8, 12) === "WEBP") return "image/webp";
+  if (bytes.length >= 8 && ascii(1, 4) === "PNG") return "image/png";
+  return mimeOf(path);
+}
+
 async function readAsObjectUrl(path: string): Promise<string | null> {
   try {
     const bytes = await DB.fs.readBytes(path);
-    return URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeOf(path) }));
+    return URL.createObjectURL(new Blob([bytes as BlobPart], { type: sniffMime(bytes, path) }));
   } catch {
     // A missing file (an image that has not been downloaded) shows the empty frame instead.
     return null;
