@@ -792,7 +792,7 @@ const euTrading: ChapterSrc = {
       "800,000 × EUR 70 = EUR 56 million a year. A cut of 10 % would save EUR 5.6 million, which pays for cleaner kilns and other fuels over time.",
     ),
     p(
-      "Emissions from the installations covered have fallen by about half since 2005. Under Fit for 55, the cap falls faster, so that these sectors cut their emissions by 62 % by 2030 compared with 2005 [EU ETS] [Fit for 55].",
+      "Emissions from the installations covered fell by about half from 2005 to 2024. Under Fit for 55, the cap falls faster, so that these sectors cut their emissions by 62 % by 2030 compared with 2005 [EU ETS] [Fit for 55].",
     ),
   ],
   de: [
@@ -823,7 +823,7 @@ const euTrading: ChapterSrc = {
       "800 000 × 70 Euro = 56 Millionen Euro im Jahr. Schon 10 % weniger sparen 5,6 Millionen Euro, die mit der Zeit sauberere Öfen und andere Brennstoffe bezahlen.",
     ),
     p(
-      "Die Emissionen der erfassten Anlagen sind seit 2005 etwa um die Hälfte gesunken. Mit Fit für 55 sinkt die Obergrenze schneller, sodass diese Sektoren ihre Emissionen bis 2030 um 62 % gegenüber 2005 senken [EU ETS] [Fit for 55].",
+      "Die Emissionen der erfassten Anlagen sanken von 2005 bis 2024 etwa um die Hälfte. Mit Fit für 55 sinkt die Obergrenze schneller, sodass diese Sektoren ihre Emissionen bis 2030 um 62 % gegenüber 2005 senken [EU ETS] [Fit for 55].",
     ),
   ],
 };
