@@ -267,7 +267,7 @@ const heatDemand: ChapterSrc = {
   en: [
     h("Direct and indirect emissions"),
     p(
-      "In 2022, buildings accounted for about 30 % of global final energy use and 26 % of energy-related emissions: 8 % are \\italics{direct} emissions from boilers and stoves in the buildings, 18 % \\italics{indirect} emissions from making the electricity and heat they use [IEA Buildings].",
+      "In 2022, buildings accounted for about 30 % of global final energy use and 26 % of energy-related emissions: 8 % were \\italics{direct} emissions from boilers and stoves in the buildings, 18 % \\italics{indirect} emissions from making the electricity and heat they use [IEA Buildings].",
     ),
     radio(
       "hd1",
@@ -308,7 +308,7 @@ const heatDemand: ChapterSrc = {
   de: [
     h("Direkte und indirekte Emissionen"),
     p(
-      "2022 entfielen auf Gebäude etwa 30 % der weltweiten Endenergie und 26 % der energiebedingten Emissionen: 8 % sind \\italics{direkte} Emissionen aus Heizkesseln und Öfen in den Gebäuden, 18 % \\italics{indirekte} Emissionen aus der Erzeugung des Stroms und der Wärme, die sie nutzen [IEA Buildings].",
+      "2022 entfielen auf Gebäude etwa 30 % der weltweiten Endenergie und 26 % der energiebedingten Emissionen: 8 % waren \\italics{direkte} Emissionen aus Heizkesseln und Öfen in den Gebäuden, 18 % \\italics{indirekte} Emissionen aus der Erzeugung des Stroms und der Wärme, die sie nutzen [IEA Buildings].",
     ),
     radio(
       "hd1",
