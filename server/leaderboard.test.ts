@@ -2,6 +2,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LEADERBOARD_FIXTURE } from "../src/testing/leaderboardFixture.js";
 import { LEADERBOARD_DOC, regenerateLeaderboard } from "./leaderboard.js";
 import { Store } from "./store.js";
 
@@ -18,29 +19,9 @@ afterEach(async () => {
 
 describe("leaderboard job", () => {
   it("ranks XP and Wisdom best first, ties by uid, missing values as 0", () => {
-    store.writeDoc("XP/u3", { currentXp: 50 });
-    store.writeDoc("XP/u1", { currentXp: 50 });
-    store.writeDoc("XP/u2", { currentXp: 900, totalQsAttempted: 10 });
-    store.writeDoc("XP/u4", { currentQuestionStreak: 1 });
-    store.writeDoc("QuizProgress/u1", {
-      categories: { a: { highScore: 60, lastScore: 10 }, b: { highScore: 40 }, c: { highScore: null } },
-    });
-    store.writeDoc("QuizProgress/u2", { categories: { a: { highScore: 30 } } });
-    store.writeDoc("QuizProgress/u5", { categories: "broken" });
+    for (const [p, d] of Object.entries(LEADERBOARD_FIXTURE.docs)) store.writeDoc(p, d);
     regenerateLeaderboard(store);
-    expect(store.readDoc(LEADERBOARD_DOC)).toEqual({
-      XP: [
-        { uid: "u2", score: 900 },
-        { uid: "u1", score: 50 },
-        { uid: "u3", score: 50 },
-        { uid: "u4", score: 0 },
-      ],
-      Wisdom: [
-        { uid: "u1", score: 100 },
-        { uid: "u2", score: 30 },
-        { uid: "u5", score: 0 },
-      ],
-    });
+    expect(store.readDoc(LEADERBOARD_DOC)).toEqual(LEADERBOARD_FIXTURE.board);
   });
 
   it("keeps the best 100", () => {

@@ -25,7 +25,8 @@ export interface SeedResult {
   removedFiles: number;
 }
 
-async function walk(dir: string, base = dir): Promise<string[]> {
+/** The files below `dir` as sorted "/"-separated paths relative to it; a missing directory has none. */
+export async function walk(dir: string, base = dir): Promise<string[]> {
   let entries;
   try {
     entries = await readdir(dir, { withFileTypes: true });

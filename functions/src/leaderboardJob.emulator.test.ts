@@ -1,6 +1,7 @@
 // The Firebase leaderboard job against the Firestore emulator: the same board as the server's job.
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { emulatorAdmin } from "../../src/testing/firebase/admin.js";
+import { LEADERBOARD_FIXTURE } from "../../src/testing/leaderboardFixture.js";
 import { regenerateFirebaseLeaderboard } from "./leaderboardJob.js";
 
 let admin: ReturnType<typeof emulatorAdmin>;
@@ -13,30 +14,8 @@ afterAll(() => admin.dispose());
 it("ranks XP and Wisdom best first, ties by uid, missing values as 0, and replaces the old board", async () => {
   const { db } = admin;
   await db.doc("Leaderboard/top100").set({ XP: [{ uid: "gone", score: 1 }], stale: true });
-  await Promise.all([
-    db.doc("XP/u3").set({ currentXp: 50 }),
-    db.doc("XP/u1").set({ currentXp: 50 }),
-    db.doc("XP/u2").set({ currentXp: 900, totalQsAttempted: 10 }),
-    db.doc("XP/u4").set({ currentQuestionStreak: 1 }),
-    db.doc("QuizProgress/u1").set({
-      categories: { a: { highScore: 60, lastScore: 10 }, b: { highScore: 40 }, c: { highScore: null } },
-    }),
-    db.doc("QuizProgress/u2").set({ categories: { a: { highScore: 30 } } }),
-    db.doc("QuizProgress/u5").set({ categories: "broken" }),
-  ]);
-  const expected = {
-    XP: [
-      { uid: "u2", score: 900 },
-      { uid: "u1", score: 50 },
-      { uid: "u3", score: 50 },
-      { uid: "u4", score: 0 },
-    ],
-    Wisdom: [
-      { uid: "u1", score: 100 },
-      { uid: "u2", score: 30 },
-      { uid: "u5", score: 0 },
-    ],
-  };
+  await Promise.all(Object.entries(LEADERBOARD_FIXTURE.docs).map(([p, d]) => db.doc(p).set(d)));
+  const expected = LEADERBOARD_FIXTURE.board;
   expect(await regenerateFirebaseLeaderboard(db)).toEqual(expected);
   expect((await db.doc("Leaderboard/top100").get()).data()).toEqual(expected);
 });

@@ -1,27 +1,11 @@
 // A content pack as the Firebase tools read it: <pack>/documents/<doc path>.json (wire form) and
 // <pack>/files/<path>, the layout the Lumora server seeds from.
-import { readdir, readFile } from "node:fs/promises";
+import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { isContentPath } from "../../server/rules.js";
+import { walk } from "../../server/seed.js";
 import type { DocMap } from "../../src/core/ports.js";
 import { decodeDoc } from "../../src/core/wire.js";
-
-async function walk(dir: string, base = dir): Promise<string[]> {
-  let entries;
-  try {
-    entries = await readdir(dir, { withFileTypes: true });
-  } catch (e) {
-    if ((e as NodeJS.ErrnoException).code === "ENOENT") return [];
-    throw e;
-  }
-  const out: string[] = [];
-  for (const e of entries) {
-    const full = path.join(dir, e.name);
-    if (e.isDirectory()) out.push(...(await walk(full, base)));
-    else if (e.isFile()) out.push(path.relative(base, full).split(path.sep).join("/"));
-  }
-  return out.sort();
-}
 
 /** The pack's documents by path; a document in a user or system collection is refused. */
 export async function readPackDocuments(packDir: string): Promise<Map<string, DocMap>> {
