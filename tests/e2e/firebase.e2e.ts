@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { regenerateFirebaseLeaderboard } from "../../functions/src/leaderboardJob.js";
 import { startFirebaseStack, type FirebaseStack } from "../../scripts/firebase/stack.js";
+import { setEmailEnumerationProtection } from "../../src/testing/firebase/clients.js";
 import {
   expect,
   FIXTURE_PACK,
@@ -14,7 +15,9 @@ import {
   openApp,
   openDrawer,
   screenshot,
+  signOut,
   signUpFreshUser,
+  submitSignIn,
   waitForHome,
   WEB_ROOT,
   type AppPage,
@@ -25,6 +28,7 @@ let stack: FirebaseStack;
 let app: AppPage;
 let page: Page;
 let uid: string;
+let account: { email: string; password: string };
 const strayRequests: string[] = [];
 
 beforeAll(async () => {
@@ -105,7 +109,7 @@ async function rightAnswers(categoryId: string): Promise<Map<string, Answer>> {
 
 describe("backend firebase against the emulators", () => {
   test("sign up creates the account in the Auth emulator and the profile in Firestore", async () => {
-    await signUpFreshUser(page);
+    account = await signUpFreshUser(page);
     await expect(page.getByTestId("courses-page")).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId("course-card")).toHaveCount(3);
     uid = await currentUid();
@@ -187,6 +191,22 @@ describe("backend firebase against the emulators", () => {
     const mine = page.locator(`[data-testid=rank-row][data-uid="${uid}"]`);
     await expect(mine).toHaveAttribute("data-rank", "1", { timeout: 20_000 });
     await screenshot(page, "firebase-leaderboard");
+  });
+
+  test("after signing out, a wrong password is refused with the form's message and the right one signs in", async () => {
+    // As on new Firebase projects: a wrong password and an unknown address answer alike.
+    await setEmailEnumerationProtection(stack.emulators, true);
+    await signOut(page);
+    await page.getByRole("button", { name: "Have an account? Sign in" }).click();
+    await submitSignIn(page, account.email, "not-the-password");
+    await expect(page.getByText("Email or password is incorrect.")).toBeVisible({ timeout: 20_000 });
+    await submitSignIn(page, account.email, account.password);
+    await waitForHome(page);
+    // The progress made before is read back for the same account.
+    await page.locator('[data-testid=course-card][data-course-id="FX_1"]').click();
+    await page.getByRole("button", { name: "Essentials", exact: true }).click();
+    await expect(chapterItem("fxGreenhouse")).toHaveAttribute("data-complete", "true", { timeout: 20_000 });
+    await back();
   });
 
   test("switching to German loads the German content from Firestore", async () => {
