@@ -5,6 +5,7 @@ const EMULATOR_TESTS = [
   "src/**/*.emulator.test.ts",
   "server/**/*.emulator.test.ts",
   "functions/**/*.emulator.test.ts",
+  "scripts/**/*.emulator.test.ts",
 ];
 
 export default defineConfig({
