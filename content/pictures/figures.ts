@@ -346,7 +346,8 @@ export function warningChain(lang: Lang): string {
   return frame(b);
 }
 
-export function solarDay(): string {
+export function solarDay(lang: Lang): string {
+  const say = sayIn(lang);
   const x = (h: number): number => 70 + (h / 24) * 680;
   const y = (v: number): number => 380 - v * 280;
   let sun = `M${x(6)},${y(0)}`;
@@ -364,6 +365,9 @@ export function solarDay(): string {
     rect(x(15) - 26, y(0.98), 52, 30, "none", 6, `stroke="${TEAL}" stroke-width="5"`) +
     rect(x(15) - 18, y(0.98) + 7, 28, 16, TEAL, 3);
   for (const h of [0, 6, 12, 18, 24]) b += text(x(h), 410, `${h}:00`, { size: 18 });
+  b += text(x(9.2), y(0.3), say("Solar power", "Solarstrom"), { size: 20, weight: "bold" });
+  b += text(x(2.5), y(0.62), say("Demand", "Nachfrage"), { size: 20, weight: "bold", fill: BLUE });
+  b += text(x(15) + 36, y(0.98) + 22, say("Battery", "Batterie"), { size: 18, anchor: "start", fill: TEAL });
   return frame(b);
 }
 
