@@ -8,6 +8,7 @@ import { startTestServer, type TestServer } from "./testing/harness.js";
 
 let server: TestServer;
 let victimCookie = "";
+let attacker = { cookie: "", uid: "" };
 const VICTIM = "victim@example.com";
 
 const json = { "Content-Type": "application/json" };
@@ -41,6 +42,19 @@ async function resetToken(email: string): Promise<string> {
 beforeAll(async () => {
   server = await startTestServer({ settings: { trustProxy: true, signUpsPerHour: 3 } });
   victimCookie = await signUp(VICTIM, "victim-pw", "10.0.0.9");
+  const cookie = await signUp("attacker@example.com", "attacker-pw", "10.0.0.8");
+  const me = await fetch(`${server.url}/api/v1/auth/me`, { headers: { Cookie: cookie } });
+  attacker = { cookie, uid: ((await me.json()) as { user: { uid: string } }).user.uid };
+  // A real quiz result and a full share of feedback, so the cases below have something to exceed.
+  await patchAs(`XP/${attacker.uid}`, {
+    currentXp: { __inc: 240 },
+    totalQsAttempted: { __inc: 10 },
+    attemptsPerCategory: { oceans: { __inc: 1 } },
+  });
+  for (let i = 0; i < 5; i++)
+    await patchAs("Feedback/Quiz-foodDiet", {
+      [`${attacker.uid}--2026-01-01 10:00:0${i}.000`]: { uid: attacker.uid, location: "quiz", message: "hi" },
+    });
   // An account made by a provider that did not vouch for the address (as older servers made them).
   server.store.insertUser({
     uid: "legacyGoogleUser000000000000",
@@ -53,6 +67,21 @@ beforeAll(async () => {
   });
 });
 afterAll(() => server.dispose());
+
+async function patchAs(docPath: string, body: unknown): Promise<void> {
+  const answer = await raw(server.url, "PATCH", `/api/v1/docs/${docPath}`, { cookie: attacker.cookie, body });
+  if (answer.status !== 200) throw new Error(`PATCH ${docPath} answered ${answer.status} ${answer.code}`);
+}
+
+const patch = (docPath: () => string, body: unknown) => () =>
+  raw(url(), "PATCH", `/api/v1/docs/${docPath()}`, {
+    cookie: attacker.cookie,
+    body: typeof body === "function" ? (body as () => unknown)() : body,
+  });
+const own = (collection: string) => () => `${collection}/${attacker.uid}`;
+
+/** A document of 28,000 small fields, about 1 MB. */
+const heavy = () => Object.fromEntries(Array.from({ length: 28_000 }, (_, i) => [`f${i}`, i]));
 
 interface AbuseCase {
   what: string;
@@ -178,6 +207,66 @@ const CASES: AbuseCase[] = [
       }),
     status: 403,
     code: "permission-denied",
+  },
+  {
+    what: "an XP of 1e300",
+    send: patch(own("XP"), { currentXp: 1e300 }),
+    status: 400,
+    code: "invalid-argument",
+  },
+  {
+    what: "an XP gain without an attempt",
+    send: patch(own("XP"), { currentXp: { __inc: 5000 } }),
+    status: 400,
+    code: "invalid-argument",
+  },
+  {
+    what: "an XP gain larger than one attempt can bring",
+    send: patch(own("XP"), {
+      currentXp: { __inc: 301 },
+      totalQsAttempted: { __inc: 10 },
+      attemptsPerCategory: { oceans: { __inc: 1 } },
+    }),
+    status: 400,
+    code: "invalid-argument",
+  },
+  {
+    what: "a high score no attempt can reach",
+    send: patch(own("QuizProgress"), { categories: { oceans: { highScore: { __max: 1e9 } } } }),
+    status: 400,
+    code: "invalid-argument",
+  },
+  {
+    what: "an unknown field in the public profile",
+    send: patch(own("UsersPublic"), { username: null, bio: "x".repeat(10_000) }),
+    status: 400,
+    code: "invalid-argument",
+  },
+  {
+    what: "a progress document of 28,000 fields",
+    send: patch(own("Progress"), heavy()),
+    status: 400,
+    code: "invalid-argument",
+  },
+  {
+    what: "a sixth feedback message of one user in one feedback document",
+    send: patch(
+      () => "Feedback/Quiz-foodDiet",
+      () => ({ [`${attacker.uid}--2026-01-01 10:00:09.000`]: { uid: attacker.uid, message: "spam" } }),
+    ),
+    status: 429,
+    code: "resource-exhausted",
+  },
+  {
+    what: "a feedback message of 100,000 characters",
+    send: patch(
+      () => "Feedback/Chapter",
+      () => ({
+        [`${attacker.uid}--2026-01-01 10:00:00.000`]: { uid: attacker.uid, message: "x".repeat(100_000) },
+      }),
+    ),
+    status: 400,
+    code: "invalid-argument",
   },
   {
     what: "a sign-out without a session",

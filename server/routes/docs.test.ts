@@ -16,14 +16,14 @@ const raw = (path: string, init?: RequestInit) => alice.conn.fetch(path, init);
 
 describe("reading many documents at once", () => {
   it("answers every path in its order, missing ones included, as single reads do", async () => {
-    const own = `avatars/${alice.uid}`;
-    await alice.docs.merge(own, { when: new Date("2026-01-02T03:04:05.000Z"), n: 1 });
+    const own = `QuizProgress/${alice.uid}`;
+    await alice.docs.merge(own, { categories: { c1: { timestamp: new Date("2026-01-02T03:04:05.000Z") } } });
     server.store.writeDoc("en-v5/C0_1-ch1-chapter", { title: "One" }, true);
     const paths = ["en-v5/C0_1-ch1-chapter", "en-v5/none", "/" + own + "/", "Leaderboard/top100"];
     const many = await alice.docs.readMany(paths);
     expect(many).toEqual(await Promise.all(paths.map((p) => alice.docs.read(p))));
     expect(many[0]).toEqual({ exists: true, data: { title: "One" } });
-    expect(many[2]!.data?.when).toBeInstanceOf(Date);
+    expect((many[2]!.data?.categories as { c1: { timestamp: unknown } }).c1.timestamp).toBeInstanceOf(Date);
     expect(await alice.docs.readMany([])).toEqual([]);
   });
 
@@ -76,7 +76,7 @@ describe("documents", () => {
   });
 
   it("applies field ops to the stored numbers, each write atomically", async () => {
-    const p = `XP/${alice.uid}`;
+    const p = `Progress/${alice.uid}`;
     await alice.docs.merge(p, { currentXp: 100, best: { a: 120 } });
     // Many gains at once, as from several devices: none is lost.
     await Promise.all(
@@ -84,7 +84,7 @@ describe("documents", () => {
         alice.docs.merge(p, { currentXp: increment(5), best: { a: keepMax(i * 10), b: keepMax(i) } }),
       ),
     );
-    expect((await alice.docs.read(p)).data).toEqual({ currentXp: 200, best: { a: 190, b: 19 } });
+    expect((await alice.docs.read(p)).data).toMatchObject({ currentXp: 200, best: { a: 190, b: 19 } });
   });
 
   it("refuses a field op where a stored value belongs or without a finite number", async () => {
@@ -142,19 +142,23 @@ describe("documents", () => {
 
   it("limits nesting to 20 levels", async () => {
     const nest = (n: number): Record<string, unknown> => (n === 0 ? { leaf: 1 } : { d: nest(n - 1) });
-    await alice.docs.merge(`XP/${alice.uid}`, nest(18) as never);
-    await expect(alice.docs.merge(`XP/${alice.uid}`, nest(20) as never)).rejects.toMatchObject({
+    await alice.docs.merge(`Progress/${alice.uid}`, nest(18) as never);
+    await expect(alice.docs.merge(`Progress/${alice.uid}`, nest(20) as never)).rejects.toMatchObject({
       code: "invalid-argument",
     });
   });
 
-  it("limits a document to 1 MiB, also when it grows by merges", async () => {
-    const p = `QuizProgress/${alice.uid}`;
-    await alice.docs.merge(p, { a: "x".repeat(600_000) });
-    const err = await alice.docs.merge(p, { b: "y".repeat(600_000) }).catch((e) => e);
+  it("limits a document to its collection's bound, also when it grows by merges", async () => {
+    const p = `Progress/${alice.uid}`;
+    const chunk = (tag: string) =>
+      Object.fromEntries(Array.from({ length: 100 }, (_, i) => [`${tag}${i}`, "x".repeat(1000)]));
+    await alice.docs.merge(p, chunk("a"));
+    await alice.docs.merge(p, chunk("b"));
+    const err = await alice.docs.merge(p, chunk("c")).catch((e) => e);
     expect(err).toBeInstanceOf(ServiceError);
     expect(err.code).toBe("invalid-argument");
-    expect((await alice.docs.read(p)).data?.b).toBeUndefined();
+    expect(err.message).toMatch(/the limit is 262144/);
+    expect((await alice.docs.read(p)).data?.c0).toBeUndefined();
   });
 
   it("answers unknown routes and methods with a JSON error", async () => {

@@ -2,19 +2,21 @@
 // collection root reads many documents in one request ({"paths": [...]} answers {"docs": [...]} in
 // the same order). All go through the access rules; a write's rule check, merge and store run in one
 // transaction, so the field ops of a merge (add to a counter, keep the higher value) apply to the
-// stored number atomically.
+// stored number atomically. Per-user and system documents are checked against their collection's
+// schema and size bounds.
 import type { FastifyInstance } from "fastify";
 import type { PatchMap } from "../../src/core/ports.js";
-import { decodePatch, encodeDoc, WireFormatError } from "../../src/core/wire.js";
-import { mergeDoc } from "../../src/core/docmerge.js";
-import { ApiError, badRequest, denied } from "../errors.js";
+import { decodePatch, WireFormatError } from "../../src/core/wire.js";
+import { MAX_DOC_BYTES, newFeedbackLimiter, type WriteOptions, writePatch } from "../docWrite.js";
+import { DocWriter } from "../docWriter.js";
+import { badRequest, denied } from "../errors.js";
 import { segmentsAfter, segmentsOfPath } from "../paths.js";
 import { ruleFor } from "../rules.js";
 import { GroupCommit } from "../groupCommit.js";
 import type { Store } from "../store.js";
 
 export const DOCS_PREFIX = "/api/v1/docs/";
-export const MAX_DOC_BYTES = 1024 * 1024;
+export { MAX_DOC_BYTES };
 /** Most paths one batch read may ask for; clients split longer lists. */
 export const MAX_BATCH_PATHS = 500;
 
@@ -44,7 +46,12 @@ function batchPaths(body: unknown): string[] {
 }
 
 export function registerDocRoutes(app: FastifyInstance, store: Store): void {
-  const writes = new GroupCommit(store);
+  const writes: WriteOptions = {
+    store,
+    group: new GroupCommit(store),
+    writer: new DocWriter(),
+    feedbackLimiter: newFeedbackLimiter(),
+  };
   app.post("/api/v1/docs", async (req, reply) => {
     const docPaths = batchPaths(req.body).map((p) =>
       readablePath(segmentsOfPath(p, "document path"), req.uid),
@@ -78,27 +85,7 @@ export function registerDocRoutes(app: FastifyInstance, store: Store): void {
     }
     const rule = ruleFor(segments);
     if (!rule) throw denied(`Missing or insufficient permissions to write "${docPath}"`);
-    await writes.run(() => {
-      const refusal = rule.checkWrite({
-        caller: req.uid,
-        segments,
-        patch,
-        read: (p) => store.readDoc(p),
-      });
-      if (refusal !== null) throw denied(`Cannot write "${docPath}": ${refusal}`);
-      const merged = mergeDoc(store.readDoc(docPath), patch);
-      // Encoded once: the size check and the stored row use the same text.
-      const json = JSON.stringify(encodeDoc(merged));
-      const size = Buffer.byteLength(json);
-      if (size > MAX_DOC_BYTES) {
-        throw new ApiError(
-          400,
-          "invalid-argument",
-          `Document "${docPath}" would be ${size} bytes; the limit is 1 MiB`,
-        );
-      }
-      store.writeDocJson(docPath, json);
-    });
+    await writePatch(writes, rule, req.uid, segments, patch);
     return { ok: true };
   });
 }

@@ -38,10 +38,15 @@ export const RULES_MATRIX: Record<string, RuleCase> = {
     read: only("owner"),
     write: only("owner"),
   },
-  "XP/{uid}": { path: (ids) => `XP/${ids.owner}`, patch: plain, read: only("owner"), write: only("owner") },
+  "XP/{uid}": {
+    path: (ids) => `XP/${ids.owner}`,
+    patch: () => ({ currentQuestionStreak: 1 }),
+    read: only("owner"),
+    write: only("owner"),
+  },
   "QuizProgress/{uid}": {
     path: (ids) => `QuizProgress/${ids.owner}`,
-    patch: plain,
+    patch: () => ({ categories: { oceans: { lastScore: 40 } } }),
     read: only("owner"),
     write: only("owner"),
   },
