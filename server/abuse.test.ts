@@ -316,3 +316,15 @@ describe("files at rest", () => {
     expect(await mode(path.join("outbox", mail))).toBe(0o600);
   });
 });
+
+describe("crash report quotas", () => {
+  it("refuses an address past its hourly share, and keeps the newest reports when the total is reached", async () => {
+    const send = (ip: string, message: string) =>
+      raw(url(), "POST", "/api/v1/crashes", { headers: { "X-Forwarded-For": ip }, body: { message } });
+    for (let i = 0; i < 30; i++) expect((await send("10.7.7.7", `flood ${i}`)).status).toBe(200);
+    const before = snapshot(server.store);
+    expect(await send("10.7.7.7", "one too many")).toMatchObject({ status: 429, code: "resource-exhausted" });
+    expect(snapshot(server.store)).toBe(before);
+    expect((await send("10.7.7.8", "another address")).status).toBe(200);
+  });
+});

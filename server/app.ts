@@ -156,7 +156,7 @@ export async function buildApp(
   });
   app.get("/api/v1/health", async () => ({ ok: true }));
 
-  registerDocRoutes(app, store);
+  registerDocRoutes(app, store, settings.writesPerUserPerSecond);
   registerFileRoutes(app, store, dataDir);
   registerAuthRoutes(app, ctx);
   registerOidcRoutes(app, ctx);

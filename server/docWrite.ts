@@ -23,13 +23,19 @@ export interface WriteOptions {
   group: GroupCommit;
   writer: DocWriter;
   feedbackLimiter: FailureLimiter;
+  /** Each write is stored with a sync to disk, so one user's stream of writes is held to a rate. */
+  rateLimiter: FailureLimiter;
 }
 
-export const newFeedbackLimiter = () => new FailureLimiter(FEEDBACK_PER_HOUR, 3_600_000);
+/** `writesPerSecond`: one user's document writes, averaged over two seconds; far above what the app sends. */
+export const newWriteLimiters = (writesPerSecond: number) => ({
+  feedbackLimiter: new FailureLimiter(FEEDBACK_PER_HOUR, 3_600_000),
+  rateLimiter: new FailureLimiter(writesPerSecond * 2, 2_000),
+});
 
 /** Checks and applies `patch` to the document at `segments`; settles once it is committed, or with the refusal. */
 export function writePatch(
-  { store, group, writer, feedbackLimiter }: WriteOptions,
+  { store, group, writer, feedbackLimiter, rateLimiter }: WriteOptions,
   rule: AccessRule,
   caller: string | null,
   segments: string[],
@@ -37,6 +43,8 @@ export function writePatch(
 ): Promise<void> {
   const docPath = segments.join("/");
   const schema = schemaOf(segments[0] ?? "");
+  if (caller !== null && !rateLimiter.tryRecord([caller]))
+    throw quota("Too many writes in a short time; try again in a moment");
   return group.run(() => {
     const refusal = rule.checkWrite({ caller, segments, patch, read: (p) => store.readDoc(p) });
     if (refusal !== null) throw denied(`Cannot write "${docPath}": ${refusal}`);

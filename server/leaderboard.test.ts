@@ -38,3 +38,18 @@ describe("leaderboard job", () => {
     expect(regenerateLeaderboard(store).XP).toEqual([]);
   });
 });
+
+describe("leaderboard job over time", () => {
+  it("scores again only what changed since the last run, and keeps the others' scores", () => {
+    store.writeDoc("XP/a", { currentXp: 10 });
+    store.writeDoc("XP/b", { currentXp: 20 });
+    regenerateLeaderboard(store);
+    // A document the next run must not read again: its stored text is no longer even JSON.
+    store.db.prepare("UPDATE docs SET data = 'not json', updated_at = 0 WHERE path = 'XP/b'").run();
+    store.writeDoc("XP/a", { currentXp: 30 });
+    expect(regenerateLeaderboard(store).XP).toEqual([
+      { uid: "a", score: 30 },
+      { uid: "b", score: 20 },
+    ]);
+  });
+});

@@ -44,6 +44,8 @@ const settingsSchema = z.object({
   requestTimeoutMs: z.number().int().positive().default(30_000),
   /** How long a connection may sit idle before it is closed. */
   idleTimeoutMs: z.number().int().positive().default(60_000),
+  /** Document writes one user may make per second, averaged over two seconds. */
+  writesPerUserPerSecond: z.number().int().positive().default(20),
   /** New accounts one address may create per hour. */
   signUpsPerHour: z.number().int().positive().default(20),
   /** Structured request and event log lines on stdout. */

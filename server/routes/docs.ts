@@ -7,7 +7,7 @@
 import type { FastifyInstance } from "fastify";
 import type { PatchMap } from "../../src/core/ports.js";
 import { decodePatch, WireFormatError } from "../../src/core/wire.js";
-import { MAX_DOC_BYTES, newFeedbackLimiter, type WriteOptions, writePatch } from "../docWrite.js";
+import { MAX_DOC_BYTES, newWriteLimiters, type WriteOptions, writePatch } from "../docWrite.js";
 import { DocWriter } from "../docWriter.js";
 import { badRequest, denied } from "../errors.js";
 import { segmentsAfter, segmentsOfPath } from "../paths.js";
@@ -45,12 +45,12 @@ function batchPaths(body: unknown): string[] {
   return paths;
 }
 
-export function registerDocRoutes(app: FastifyInstance, store: Store): void {
+export function registerDocRoutes(app: FastifyInstance, store: Store, writesPerUserPerSecond = 20): void {
   const writes: WriteOptions = {
     store,
     group: new GroupCommit(store),
     writer: new DocWriter(),
-    feedbackLimiter: newFeedbackLimiter(),
+    ...newWriteLimiters(writesPerUserPerSecond),
   };
   app.post("/api/v1/docs", async (req, reply) => {
     const docPaths = batchPaths(req.body).map((p) =>

@@ -3,5 +3,6 @@ import { startServer } from "../app.js";
 
 const dataDir = process.argv[2];
 if (!dataDir) throw new Error("usage: child.ts <data-dir>");
-const server = await startServer({ dataDir });
+// Many writes of one user at once, more than a user's write rate lets through in a burst.
+const server = await startServer({ dataDir, settings: { writesPerUserPerSecond: 1000 } });
 process.stdout.write(JSON.stringify({ url: server.url }) + "\n");

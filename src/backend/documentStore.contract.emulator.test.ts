@@ -216,8 +216,9 @@ describe.each(Object.keys(STORES))("document store contract: %s", (storeName) =>
   });
 
   it("applies concurrent increments and keep-max writes of one document atomically, none lost", async () => {
-    const { store, uid } = await STORES[storeName]!("XP");
-    const doc = `XP/${uid}`;
+    // Progress: the server refuses XP gains that no quiz attempt brought.
+    const { store, uid } = await STORES[storeName]!("Progress");
+    const doc = `Progress/${uid}`;
     await store.merge(doc, { currentXp: 0 });
     await Promise.all([
       ...Array.from({ length: 8 }, () => store.merge(doc, { currentXp: increment(5) })),

@@ -62,12 +62,15 @@ describe("the offline layer over the Lumora server backend", () => {
     const online = await device(true);
     const user = await online.auth.createUserWithEmail(email(), "123456");
     expect(await online.auth.currentUser()).toEqual(user);
-    await online.docs.merge(`XP/${user.uid}`, { xp: 3 });
+    await online.docs.merge(`XP/${user.uid}`, { currentQuestionStreak: 3 });
     await online.docs.read(`XP/${user.uid}`);
 
     const offline = await device(false);
     expect(await offline.auth.currentUser()).toEqual(user);
-    expect(await offline.docs.read(`XP/${user.uid}`)).toEqual({ exists: true, data: { xp: 3 } });
+    expect(await offline.docs.read(`XP/${user.uid}`)).toEqual({
+      exists: true,
+      data: { currentQuestionStreak: 3 },
+    });
   });
 
   it("forgets the user on sign-out, with the documents", async () => {
