@@ -122,11 +122,21 @@ describe("sign-out keeps what is pending", () => {
     return (await check.docs.read(`XP/${uid}`)).data?.["currentXp"];
   };
   const accounts = new Map<string, string>();
+  // The server takes XP only with the quiz attempt that brought it.
+  const attempt = (xp: number) => ({
+    currentXp: increment(xp),
+    totalQsAttempted: increment(10),
+    attemptsPerCategory: { c: increment(1) },
+  });
   async function signUp(d: Awaited<ReturnType<typeof device>>) {
     const address = email();
     const user = await d.auth.createUserWithEmail(address, "123456");
     accounts.set(user.uid, address);
-    await d.docs.merge(`XP/${user.uid}`, { currentXp: 100 });
+    await d.docs.merge(`XP/${user.uid}`, {
+      currentXp: 100,
+      totalQsAttempted: 10,
+      attemptsPerCategory: { c: 1 },
+    });
     await d.docs.read(`XP/${user.uid}`);
     return { user, address };
   }
@@ -135,9 +145,7 @@ describe("sign-out keeps what is pending", () => {
     const d = await app();
     const { user } = await signUp(d);
     proxy.setOffline(true);
-    await expect(d.docs.merge(`XP/${user.uid}`, { currentXp: increment(50) })).rejects.toBeInstanceOf(
-      NetworkError,
-    );
+    await expect(d.docs.merge(`XP/${user.uid}`, attempt(50))).rejects.toBeInstanceOf(NetworkError);
     proxy.setOffline(false);
     await d.auth.signOut();
     expect(await xpOf(user.uid)).toBe(150);
@@ -148,9 +156,7 @@ describe("sign-out keeps what is pending", () => {
     const { user, address } = await signUp(d);
     proxy.setOffline(true);
     for (const gain of [50, 30]) {
-      await expect(d.docs.merge(`XP/${user.uid}`, { currentXp: increment(gain) })).rejects.toBeInstanceOf(
-        NetworkError,
-      );
+      await expect(d.docs.merge(`XP/${user.uid}`, attempt(gain))).rejects.toBeInstanceOf(NetworkError);
     }
     await d.auth.signOut();
     // Signed out here, also after a restart without the server; the copies are gone.
