@@ -370,7 +370,7 @@ const natureBased: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "Wetlands hold back flood water, and mangroves break waves and store much carbon [IPCC SROCC SPM]. Concrete channels speed water downstream and can make floods worse there, and building on drained floodplains puts homes where rivers need room.",
+      "Wetlands hold back flood water. Mangroves and other coastal ecosystems break waves and store much carbon [IPCC SROCC SPM]. Concrete channels speed water downstream and can make floods worse there, and building on drained floodplains puts homes where rivers need room.",
     ),
     p(
       "Nature-based solutions have limits too: they need space and time to grow, and they work only within limits of warming; beyond them, ecosystems such as coral reefs can no longer protect coasts [IPCC AR6 WG2 SPM].",
@@ -394,7 +394,7 @@ const natureBased: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "Feuchtgebiete halten Hochwasser zurück, Mangroven brechen Wellen und speichern viel Kohlenstoff [IPCC SROCC SPM]. Betonrinnen leiten das Wasser schneller flussabwärts und können dort Hochwasser verschlimmern, und wer auf trockengelegten Auen baut, stellt Häuser dorthin, wo Flüsse Raum brauchen.",
+      "Feuchtgebiete halten Hochwasser zurück. Mangroven und andere Küstenökosysteme brechen Wellen und speichern viel Kohlenstoff [IPCC SROCC SPM]. Betonrinnen leiten das Wasser schneller flussabwärts und können dort Hochwasser verschlimmern, und wer auf trockengelegten Auen baut, stellt Häuser dorthin, wo Flüsse Raum brauchen.",
     ),
     p(
       "Auch naturbasierte Lösungen haben Grenzen: Sie brauchen Platz und Zeit zum Wachsen und wirken nur bis zu einem gewissen Grad der Erwärmung; darüber hinaus können Ökosysteme wie Korallenriffe Küsten nicht mehr schützen [IPCC AR6 WG2 SPM].",
