@@ -77,6 +77,8 @@ export class FirestoreDocumentStore implements DocumentStore {
         const code = (e as { code?: unknown }).code;
         const contended = code === "aborted" || code === "failed-precondition";
         if (!contended || attempt >= CONTENDED_ATTEMPTS) throw e;
+        // Writers that collided wait apart, or they meet again at once.
+        await new Promise((r) => setTimeout(r, Math.random() * 20 * 2 ** attempt));
       }
     }
   }
