@@ -9,7 +9,6 @@ import {
   H,
   INK,
   LIGHT,
-  MUTED,
   ORANGE,
   PINK,
   SAND,
@@ -19,7 +18,6 @@ import {
   bars,
   frame,
   hbars,
-  note,
   plate,
   title,
 } from "./figureKit.js";
@@ -37,77 +35,6 @@ import {
   warmingPotential,
 } from "./scienceFigures.js";
 import { arrow, circle, line, linGrad, path, rect, text } from "./svg.js";
-
-/**
- * Where the CO2 emitted in 2013-2022 went (Friedlingstein 2023, Global Carbon Budget 2023). The sinks
- * are estimated each on its own, so they add up to 104 % of the emissions: the budget imbalance.
- */
-export function carbonSinks(lang: Lang): string {
-  const say = sayIn(lang);
-  const rows = [
-    { l: say("Stays in the atmosphere", "Bleibt in der Atmosphäre"), v: 47, c: PINK },
-    { l: say("Taken up by the ocean", "Vom Ozean aufgenommen"), v: 26, c: LIGHT },
-    { l: say("Taken up by land", "Vom Land aufgenommen"), v: 31, c: GREEN },
-  ];
-  let b = title(say("Where CO₂ emissions went, 2013–2022", "Wohin die CO₂-Emissionen gingen, 2013–2022"));
-  b += hbars(
-    rows.map((r) => ({ label: r.l, value: r.v, valueText: `${r.v} %`, color: r.c })),
-    { max: 50, top: 70, bottom: 320, labelWidth: 330 },
-  );
-  b += text(
-    400,
-    365,
-    say(
-      "Sum: 104 % of the emissions. Budget imbalance ≈ −4 %:",
-      "Summe: 104 % der Emissionen. Budget-Ungleichgewicht ≈ −4 %:",
-    ),
-    { size: 19, weight: "bold" },
-  );
-  b += text(
-    400,
-    392,
-    say(
-      "the sinks are estimated separately, and their errors do not cancel exactly.",
-      "Die Senken werden einzeln geschätzt, ihre Fehler heben sich nicht genau auf.",
-    ),
-    { size: 18 },
-  );
-  b += note(say("Global Carbon Budget 2023", "„Global Carbon Budget 2023“"), 432);
-  return frame(b);
-}
-
-/** Average cost of power from new solar PV, onshore and offshore wind plants, 2010 and 2022 (IRENA), USD/kWh. */
-export function renewableCosts(lang: Lang): string {
-  const say = sayIn(lang);
-  const groups = [
-    { l: say("Solar PV", "Photovoltaik"), a: 0.445, b: 0.049 },
-    { l: say("Onshore wind", "Wind an Land"), a: 0.107, b: 0.033 },
-    { l: say("Offshore wind", "Wind auf See"), a: 0.197, b: 0.081 },
-  ];
-  let b = title(say("New plants, US dollars per kWh", "Neue Anlagen, US-Dollar pro kWh"));
-  const bottom = 350;
-  const scale = 250 / 0.45;
-  b += line(60, bottom, 760, bottom, INK, 2);
-  groups.forEach((g, i) => {
-    const x0 = 100 + i * 230;
-    b +=
-      rect(x0, bottom - g.a * scale, 80, g.a * scale, "#B8C2E8", 6) +
-      text(x0 + 40, bottom - g.a * scale - 10, num(lang, g.a, 3), { size: 18 });
-    b +=
-      rect(x0 + 95, bottom - g.b * scale, 80, g.b * scale, TEAL, 6) +
-      text(x0 + 135, bottom - g.b * scale - 10, num(lang, g.b, 3), { size: 18, weight: "bold" });
-    b += text(x0 + 40, bottom + 26, "2010", { size: 17 }) + text(x0 + 135, bottom + 26, "2022", { size: 17 });
-    b += text(x0 + 88, bottom + 62, g.l, { size: 21, weight: "bold" });
-  });
-  b += note(
-    say(
-      "IRENA, Renewable Power Generation Costs in 2022",
-      "IRENA, „Renewable Power Generation Costs in 2022“",
-    ),
-    440,
-  );
-  return frame(b);
-}
 
 /** Greenhouse-gas emissions per kilogram of food, global means (Poore and Nemecek 2018), kg CO2e. */
 export function foodFootprint(lang: Lang): string {
@@ -242,42 +169,6 @@ export function carEfficiency(lang: Lang): string {
   );
 }
 
-/**
- * Carbon removal today, conventional (about 2 Gt CO2 a year, mostly forests) and novel (about 1.3 Mt),
- * and what Paris-aligned scenarios need by 2050 (State of CDR, second edition, 2024).
- */
-export function removals(lang: Lang): string {
-  const say = sayIn(lang);
-  return frame(
-    title(say("Carbon dioxide removal, Gt CO₂ a year", "CO₂-Entnahme, Gt CO₂ pro Jahr")) +
-      bars(
-        [
-          {
-            label: say("Today: forests, land", "Heute: Wald, Böden"),
-            value: 2,
-            color: GREEN,
-            valueText: "≈ 2",
-          },
-          {
-            label: say("Today: novel methods", "Heute: neue Verfahren"),
-            value: 0.0013,
-            color: PINK,
-            valueText: `≈ ${num(lang, 0.0013)}`,
-            sub: say("(1.3 Mt)", "(1,3 Mio. t)"),
-          },
-          {
-            label: say("Needed by 2050", "Bedarf 2050"),
-            value: 8,
-            color: BLUE,
-            valueText: "7–9",
-          },
-        ],
-        { max: 9.5, bottom: 350 },
-      ) +
-      note(say("State of Carbon Dioxide Removal, 2024", "„State of Carbon Dioxide Removal“, 2024"), 440),
-  );
-}
-
 /** A warmer city: paved streets heat up, trees and bright roofs cool. */
 export function heatIsland(lang: Lang): string {
   const say = sayIn(lang);
@@ -294,34 +185,6 @@ export function heatIsland(lang: Lang): string {
     size: 18,
   });
   return frame(b, defs);
-}
-
-/** 19 of every 100 portions of food available to consumers were wasted in 2022 (UNEP Food Waste Index 2024). */
-export function foodWasteGrid(lang: Lang): string {
-  const say = sayIn(lang);
-  let b = "";
-  for (let i = 0; i < 100; i++) {
-    const x = 190 + (i % 20) * 22;
-    const y = 110 + Math.floor(i / 20) * 44;
-    const wasted = i >= 81;
-    b += circle(x, y, 9, wasted ? PINK : "#B8C2E8");
-    if (wasted) b += line(x - 6, y - 6, x + 6, y + 6, "#FFFFFF", 3);
-  }
-  b += text(400, 360, say("19 of 100 portions wasted", "19 von 100 Portionen verschwendet"), {
-    size: 34,
-    weight: "bold",
-    fill: PINK,
-  });
-  b += text(
-    400,
-    398,
-    say(
-      "Shops, restaurants and homes, 2022: 1.05 billion tonnes",
-      "Handel, Gastronomie und Haushalte, 2022: 1,05 Mrd. Tonnen",
-    ),
-    { size: 20, fill: MUTED },
-  );
-  return frame(b);
 }
 
 /** The four pillars of an early warning system (UN Early Warnings for All). */
@@ -503,7 +366,6 @@ export function motifPicture(motif: string, color: string): () => string {
 }
 
 export const FIGURES: Record<string, Picture> = {
-  foodWasteGrid,
   warmingPotential,
   budgetYears,
   warningChain,
@@ -511,9 +373,7 @@ export const FIGURES: Record<string, Picture> = {
   greenhouse,
   co2Curve,
   carbonBudget,
-  carbonSinks,
   sectors,
-  renewableCosts,
   seaLevel,
   foodFootprint,
   heatPump,
@@ -522,7 +382,6 @@ export const FIGURES: Record<string, Picture> = {
   netZero,
   ledBulbs,
   carEfficiency,
-  removals,
   oceanHeat,
   heatIsland,
   renewableCosts2024,

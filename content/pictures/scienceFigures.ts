@@ -144,7 +144,7 @@ export function carbonBudget(lang: Lang): string {
       ) +
       note(
         say(
-          "From the start of 2020: IPCC AR6. From the start of 2025: Indicators of Global Climate Change 2024",
+          "Start of 2020: IPCC AR6. Start of 2025: Indicators of Global Climate Change 2024",
           "Ab Anfang 2020: IPCC AR6. Ab Anfang 2025: „Indicators of Global Climate Change 2024“",
         ),
         432,
