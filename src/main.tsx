@@ -138,7 +138,7 @@ export async function main(): Promise<void> {
       digest: platform.digest,
       random: platform.random,
     },
-    showAlert: async (_context, textKey) => {
+    showAlert: async (textKey) => {
       await showDismissableAlert(Translations.text(textKey));
     },
     crashReporter: reporter,

@@ -143,10 +143,9 @@ export class CourseProgressSyncer {
       if (!found) return;
       const state = found.entry["state"];
       if (!isDocMap(state)) throw new ProgressEntryError(`progress entry "${key}": "state" is not an object`);
-      const wasDone = chapter.chapterState.isCompleted;
-      chapter.chapterState.timestamp = found.timestamp;
-      chapter.chapterState.state = cloneDocValue(state);
-      if (wasDone) chapter.chapterState.state["done"] = true;
+      const merged = cloneDocValue(state);
+      if (chapter.chapterState.isCompleted) merged["done"] = true;
+      chapter.chapterState.restore(merged, found.timestamp);
     } catch (e) {
       CourseProgressSyncer.skipMalformed("_syncChapter Error: ", e);
     }

@@ -3,6 +3,7 @@ import { CurrentUid } from "./currentUid.js";
 import { increment } from "./fieldOps.js";
 import type { DocMap, DocValue, DocumentStore, PatchMap } from "./ports.js";
 import { ProblemReports } from "./problemReports.js";
+import { Observable } from "./observable.js";
 
 const XP_COLLECTION = "XP/";
 
@@ -80,7 +81,7 @@ const noGains = (): Gains => ({ xp: 0, questions: 0, attempts: {} });
  * as a gain (`increment`), never as a total: the store adds it to what it holds, so a gain made
  * offline and sent later, or made on two devices at once, is never lost and never lowers the XP.
  */
-export class DataManager {
+export class DataManager extends Observable {
   private readonly databaseRef: DocumentStore;
   /** The user's XP total; undefined until `load()` has completed. */
   currentXp: number | undefined;
@@ -93,6 +94,7 @@ export class DataManager {
   private unsent: Gains = noGains();
 
   constructor(databaseRef: DocumentStore = DB.databaseRef) {
+    super();
     this.databaseRef = databaseRef;
   }
 
@@ -134,6 +136,7 @@ export class DataManager {
     this.totalQsAttempted = orAbsent(() => readCounter(data, "totalQsAttempted", path), 0);
     this.attemptsPerCategory =
       orAbsent(() => readAttempts(data["attemptsPerCategory"], path), undefined) ?? {};
+    this.changed();
   }
 
   /**
@@ -169,6 +172,7 @@ export class DataManager {
     this.unsent.xp += xp;
     this.unsent.questions += questionsAttempted;
     this.unsent.attempts[categoryId] = (this.unsent.attempts[categoryId] ?? 0) + 1;
+    this.changed();
     await this.pushToRemote();
   }
 }

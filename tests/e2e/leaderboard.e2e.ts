@@ -130,6 +130,22 @@ describe("leaderboard", () => {
     await page.goBack();
     await expect(page.getByTestId("leaderboard")).toBeVisible();
   });
+
+  test("a name changed from the settings button shows in the own panel on return", async () => {
+    const ownName = page.getByTestId("own-panel").locator(".lml-own-name");
+    const before = await textOf(ownName);
+    const name = `Lb_${Date.now() % 1_000_000}`;
+    await page.getByTestId("leaderboard-settings").click();
+    await page.getByTestId("username-field").fill(name);
+    await page.getByTestId("change-username").click();
+    await expect(page.getByTestId("username-field")).toHaveAttribute("placeholder", name, {
+      timeout: 15_000,
+    });
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByTestId("leaderboard")).toBeVisible();
+    await expect(ownName).toContainText(name);
+    vitestExpect(before).not.toBe(name);
+  });
 });
 
 describe("avatars of a level-9 user", () => {

@@ -1,6 +1,7 @@
 import { Mutex } from "async-mutex";
 import { ContentNotFoundError, DB } from "../DB.js";
 import { NetworkError } from "../errors.js";
+import { Observable } from "../observable.js";
 import type { DocMap } from "../ports.js";
 import { ContentFormatError } from "./ContentFormatError.js";
 import { decodeDocJson, docValuesEqual, encodeDocJson, isDocMap } from "./docJson.js";
@@ -23,10 +24,8 @@ export function assetsOf(doc: DocMap, documentName: string): DocMap {
   return assets;
 }
 
-/** The callbacks and options of `updateAndLoad`. */
+/** The options of `updateAndLoad`. */
 export interface UpdateAndLoadOptions {
-  /** Called when `isDownloading` changes, so the caller can redraw. */
-  setStateCallback?: () => void;
   skipImages?: boolean;
 }
 
@@ -34,13 +33,15 @@ export interface UpdateAndLoadOptions {
  * A chapter or course quiz: a document in the remote database with images in the file store, kept on
  * disk in getDir() as type + ".json" and one file per asset. Updates of one item run one at a time.
  */
-export abstract class DownloadableProgressableContent {
+export abstract class DownloadableProgressableContent extends Observable {
   /** Serialises the item's remote updates. */
   readonly lock = new Mutex();
   /** True while `updateAndLoad` runs. */
   isDownloading = false;
 
-  constructor(readonly type: "chapter" | "quiz") {}
+  constructor(readonly type: "chapter" | "quiz") {
+    super();
+  }
 
   abstract getDir(): string;
   abstract getDocument(): string;
@@ -58,6 +59,7 @@ export abstract class DownloadableProgressableContent {
   async loadFromDisk(): Promise<void> {
     const file = this.localDocumentPath();
     this.applyDocument(await readLocalDocument(file), file);
+    this.changed();
   }
 
   /** The local copy of the item's document. */
@@ -120,14 +122,17 @@ export abstract class DownloadableProgressableContent {
     // One read both tells whether a copy is on disk and gives it: the boot does this for every item.
     const text = source ? source.text : await DB.fs.readTextIfExists(file);
     if (text === undefined) await this.updateAndLoad({ skipImages: true }, source?.download);
-    else this.applyDocument(decodeLocalDocument(file, text), file);
+    else {
+      this.applyDocument(decodeLocalDocument(file, text), file);
+      this.changed();
+    }
   }
 
   /** Brings the item up to date from the remote stores and (re)loads it from disk when needed. */
   async updateAndLoad(options: UpdateAndLoadOptions = {}, download?: Promise<DocMap>): Promise<void> {
-    const { setStateCallback, skipImages = false } = options;
+    const { skipImages = false } = options;
     this.isDownloading = true;
-    setStateCallback?.();
+    this.changed();
     try {
       const stored = await this.update(skipImages, download);
       // The document just stored is applied as it is in memory: no second read and parse of the file.
@@ -141,7 +146,7 @@ export abstract class DownloadableProgressableContent {
       if (!this.isLoaded()) await this.loadFromDisk();
     } finally {
       this.isDownloading = false;
-      setStateCallback?.();
+      this.changed();
     }
   }
 

@@ -14,7 +14,6 @@ import { Downloading } from "./Downloading.js";
 let world: ContentWorld;
 let log: string[];
 let chapters: Chapter[];
-const screen = { name: "course page" };
 
 const NO_CONNECTION = "errors.We could not detect an internet connection.";
 const UPDATING =
@@ -46,19 +45,26 @@ afterEach(async () => {
 
 describe("Downloading.batchUpdateAndLoad", () => {
   test("all items up to date: true, no alert, every image on disk", async () => {
-    const redraws = vi.fn();
-    expect(await Downloading.batchUpdateAndLoad(screen, chapters, redraws)).toBe(true);
+    // What a screen subscribed to each item sees: the item downloading, then done.
+    const seen = chapters.map((ch) => {
+      const flags: boolean[] = [];
+      ch.subscribe(() => flags.push(ch.isDownloading));
+      return flags;
+    });
+    expect(await Downloading.batchUpdateAndLoad(chapters)).toBe(true);
     expect(world.alerts).toEqual([]);
     for (const ch of chapters) expect(await ch.anyVersionFullContentDownloaded).toBe(true);
-    // Each item calls back when it starts and when it ends.
-    expect(redraws).toHaveBeenCalledTimes(6);
+    for (const flags of seen) {
+      expect(flags[0]).toBe(true);
+      expect(flags.at(-1)).toBe(false);
+    }
     expect(chapters.every((c) => !c.isDownloading)).toBe(true);
   });
 
   test("one of three failing shows one alert and answers false; the other two are up to date", async () => {
     world.files.store.delete("en-v5/b.png");
-    expect(await Downloading.batchUpdateAndLoad(screen, chapters)).toBe(false);
-    expect(world.alerts).toEqual([[screen, FAILED]]);
+    expect(await Downloading.batchUpdateAndLoad(chapters)).toBe(false);
+    expect(world.alerts).toEqual([FAILED]);
     expect(log.some((l) => l.startsWith("Blubby Error: "))).toBe(true);
     expect(await chapters[0]!.anyVersionFullContentDownloaded).toBe(true);
     expect(await chapters[2]!.anyVersionFullContentDownloaded).toBe(true);
@@ -67,18 +73,18 @@ describe("Downloading.batchUpdateAndLoad", () => {
 
   test("a missing document without a full copy shows the updating alert", async () => {
     world.documents.hidden.add("en-v5/C1-b-chapter");
-    expect(await Downloading.updateAndLoad(screen, chapters[1]!)).toBe(false);
-    expect(world.alerts).toEqual([[screen, UPDATING]]);
+    expect(await Downloading.updateAndLoad(chapters[1]!)).toBe(false);
+    expect(world.alerts).toEqual([UPDATING]);
     expect(log).toContain("Blubby Error 2: ContentNotFoundError: en-v5/C1-b-chapter");
   });
 
   test("offline with the documents on disk: no alert; without them: the no-connection alert", async () => {
     world.documents.offline = true;
-    expect(await Downloading.batchUpdateAndLoad(screen, chapters)).toBe(true);
+    expect(await Downloading.batchUpdateAndLoad(chapters)).toBe(true);
     expect(world.alerts).toEqual([]);
     await world.fs.deleteTree(chapters[0]!.getDir());
-    expect(await Downloading.updateAndLoad(screen, chapters[0]!)).toBe(false);
-    expect(world.alerts).toEqual([[screen, NO_CONNECTION]]);
+    expect(await Downloading.updateAndLoad(chapters[0]!)).toBe(false);
+    expect(world.alerts).toEqual([NO_CONNECTION]);
   });
 
   test("the answer waits until the alert is dismissed", async () => {
@@ -86,7 +92,7 @@ describe("Downloading.batchUpdateAndLoad", () => {
     Downloading.configure({ showAlert: () => new Promise<void>((r) => (dismiss = r)) });
     world.files.store.delete("en-v5/a.png");
     let settled = false;
-    const answer = Downloading.updateAndLoad(screen, chapters[0]!).then((v) => {
+    const answer = Downloading.updateAndLoad(chapters[0]!).then((v) => {
       settled = true;
       return v;
     });

@@ -3,7 +3,7 @@ import { NetworkError } from "../errors.js";
 import type { DownloadableProgressableContent } from "./DownloadableProgressableContent.js";
 
 /** Shows the common dismissable alert with the text of a translation key; resolves once dismissed. */
-export type ShowAlert = (context: unknown, textKey: string) => Promise<void>;
+export type ShowAlert = (textKey: string) => Promise<void>;
 
 /** Runs updates of chapters and course quizzes for a screen and turns failures into one alert. */
 export class Downloading {
@@ -17,12 +17,8 @@ export class Downloading {
     Downloading.showAlert = undefined;
   }
 
-  static updateAndLoad(
-    context: unknown,
-    item: DownloadableProgressableContent,
-    setStateCallback?: () => void,
-  ): Promise<boolean> {
-    return Downloading.batchUpdateAndLoad(context, [item], setStateCallback);
+  static updateAndLoad(item: DownloadableProgressableContent): Promise<boolean> {
+    return Downloading.batchUpdateAndLoad([item]);
   }
 
   /**
@@ -30,34 +26,28 @@ export class Downloading {
    * one alert for the first failing item (in list order) and false once it was dismissed. Every item
    * has finished its update when this returns.
    */
-  static async batchUpdateAndLoad(
-    context: unknown,
-    items: readonly DownloadableProgressableContent[],
-    setStateCallback?: () => void,
-  ): Promise<boolean> {
-    const results = await Promise.allSettled(items.map((item) => item.updateAndLoad({ setStateCallback })));
+  static async batchUpdateAndLoad(items: readonly DownloadableProgressableContent[]): Promise<boolean> {
+    const results = await Promise.allSettled(items.map((item) => item.updateAndLoad()));
     const failure = results.find((r): r is PromiseRejectedResult => r.status === "rejected");
     if (!failure) return true;
     const e: unknown = failure.reason;
     if (e instanceof NetworkError) {
-      await Downloading.alert(context, "errors.We could not detect an internet connection.");
+      await Downloading.alert("errors.We could not detect an internet connection.");
     } else if (e instanceof ContentNotFoundError) {
       console.log("Blubby Error 2: " + String(e));
       await Downloading.alert(
-        context,
         "errors.We are currently updating this content. Please try again soon and be among the first to see the new version!",
       );
     } else {
       console.log("Blubby Error: " + String(e));
       await Downloading.alert(
-        context,
         "errors.Sorry - the download failed. If you have an internet connection, this is probably a bug on our end. Please try again later!",
       );
     }
     return false;
   }
 
-  private static async alert(context: unknown, textKey: string): Promise<void> {
-    await Downloading.showAlert?.(context, textKey);
+  private static async alert(textKey: string): Promise<void> {
+    await Downloading.showAlert?.(textKey);
   }
 }

@@ -1,5 +1,6 @@
 import { ContentManager } from "../ContentManager.js";
 import { DB } from "../DB.js";
+import { Observable } from "../observable.js";
 import type { DocMap } from "../ports.js";
 
 export const LEADERBOARD_DOC = "Leaderboard/top100";
@@ -11,12 +12,13 @@ export interface LeaderboardEntry {
 }
 
 /** The top-100 leaderboard, read once per boot (the document is produced by a server job). */
-export class LeaderboardData {
+export class LeaderboardData extends Observable {
   /** The document's data; undefined until `refresh()` has completed. */
   leaderboard: DocMap | undefined;
 
   async refresh(): Promise<void> {
     this.leaderboard = await DB.downloadJson(LEADERBOARD_DOC);
+    this.changed();
   }
 
   /** The signed-in user's own value: "XP" is the current XP, "Wisdom" the sum of high scores; else nothing. */

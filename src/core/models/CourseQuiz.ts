@@ -45,6 +45,11 @@ export class CourseQuiz extends CourseItem<QuizModuleBase> {
     this.resetProgress();
   }
 
+  /** A new visit of the quiz screen: every question blank again (the recorded results of each reset too). */
+  startAttempt(): void {
+    for (const m of this.modules ?? []) m.resetState();
+  }
+
   resetProgress(): void {
     this.quizState.reset();
   }

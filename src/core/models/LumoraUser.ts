@@ -1,5 +1,6 @@
 import { DB } from "../DB.js";
 import type { AuthUser, DocumentStore, Random } from "../ports.js";
+import { Observable } from "../observable.js";
 
 /** The animals of random usernames, each drawn with equal chance. */
 export const RANDOM_NAME_ANIMALS: readonly string[] = [
@@ -81,7 +82,7 @@ function isRefusal(error: unknown): boolean {
 }
 
 /** The signed-in user's public profile: username (unique among users) and avatar. */
-export class LumoraUser {
+export class LumoraUser extends Observable {
   username: string | undefined = undefined;
   avatar: string | undefined = undefined;
 
@@ -90,7 +91,9 @@ export class LumoraUser {
     readonly firebaseUser: AuthUser,
     private readonly random: Random,
     private readonly documents?: DocumentStore,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The account's user id; every per-user document is keyed by it. */
   get uid(): string {
@@ -105,7 +108,10 @@ export class LumoraUser {
   async init(): Promise<void> {
     const pub = await this.db.read(USERS_PUBLIC + this.uid);
     const storedName = pub.exists ? pub.data?.["username"] : undefined;
-    if (typeof storedName === "string") this.username = storedName;
+    if (typeof storedName === "string") {
+      this.username = storedName;
+      this.changed();
+    }
     if (this.username === undefined) await this.assignRandomName();
 
     const av = await this.db.read(AVATARS + this.uid);
@@ -113,7 +119,10 @@ export class LumoraUser {
     if (typeof storedAvatar === "string") this.avatar = storedAvatar;
     if (this.avatar === undefined) {
       this.avatar = FIRST_AVATAR;
+      this.changed();
       await this.db.merge(AVATARS + this.uid, { avatar: this.avatar });
+    } else {
+      this.changed();
     }
   }
 
@@ -144,6 +153,7 @@ export class LumoraUser {
     if (old !== undefined) await this.db.merge(USERNAMES_TAKEN + old, { takenBy: null });
     await this.db.merge(USERS_PUBLIC + this.uid, { username: name });
     this.username = name;
+    this.changed();
     return true;
   }
 
@@ -161,6 +171,7 @@ export class LumoraUser {
   /** Shows the avatar at once, then stores it; ids are not checked against the avatar table. */
   async tryToChangeAvatar(avatar: string): Promise<boolean> {
     this.avatar = avatar;
+    this.changed();
     await this.db.merge(AVATARS + this.uid, { avatar });
     return true;
   }

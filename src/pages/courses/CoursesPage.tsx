@@ -8,7 +8,7 @@ import { useFrame } from "../common/frame.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { courseCoverPath } from "./common/covers.js";
 import { clearCoverCache, LocalImage } from "./common/localImage.js";
-import { useRedrawOnNavigation } from "./common/useRebuild.js";
+import { useObserved } from "../common/useObserved.js";
 import { cardTitleFontSize, courseGridInset, layoutCourseGrid } from "./courseGrid.js";
 import { openCoursePage } from "./routes.js";
 import "./courses.css";
@@ -103,7 +103,7 @@ let coversOf: readonly Topic[] | undefined;
 /** The courses list: every topic with its grid of course cards. */
 export function CoursesPage() {
   const frame = useFrame();
-  useRedrawOnNavigation();
+  useObserved();
   const [ref, width] = useWidth(frame.width);
   const topics = ContentManager.topics;
   // A new boot may have unpacked new covers.

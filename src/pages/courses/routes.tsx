@@ -67,8 +67,9 @@ export function openChapterScreen(chapter: Chapter): Promise<unknown> {
   );
 }
 
-/** Opens the course quiz screen for a loaded course quiz. */
+/** Opens the course quiz screen for a loaded course quiz; every visit starts from a blank quiz. */
 export function openCourseQuizScreen(quiz: CourseQuiz): Promise<unknown> {
+  quiz.startAttempt();
   return Navigator.push(
     <Lazy>
       <CourseQuizPageLazy quiz={quiz} />

@@ -7,6 +7,7 @@ import { Translations } from "../../core/languagesupport/Translations.js";
 import { LevelMath } from "../../core/xp/LevelMath.js";
 import { getReload } from "../common/dialogs.js";
 import { useFrame } from "../common/frame.js";
+import { useObserved } from "../common/useObserved.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { Navigator } from "../common/navigation.js";
 import { LoadingPage } from "../loading_page/LoadingPage.js";
@@ -257,7 +258,8 @@ export function LeaderboardPage() {
   const [metric, setMetric] = useState<string>(FIRST_METRIC);
   const [changeRunning, setChangeRunning] = useState(false);
   const [expanded, setExpanded] = useState(false);
-  const [rebuild, setRebuild] = useState(0);
+  // Counts asks to read the list again: the reload prompt, and an avatar once it is stored.
+  const [reloads, setReloads] = useState(0);
   const [section, setSection] = useState<Section>({ state: "preparing" });
   // Keeps the page from jumping while the waiting display stands in for a taller list.
   const sectionBox = useRef<HTMLDivElement>(null);
@@ -265,6 +267,10 @@ export function LeaderboardPage() {
   const metricId = useId();
   // The page adopted from a shorter ranking is already on screen: no second preparation for it.
   const adoptedPage = useRef<number | undefined>(undefined);
+  // The own panel shows the profile, XP and Wisdom as they change (a rename in the settings too).
+  useObserved();
+  // A changed profile (name or avatar) is listed anew; the list's own reads change nothing it watches.
+  const profileVersion = GlobalState.auth.user?.getVersion() ?? 0;
 
   useEffect(() => {
     if (adoptedPage.current === page) {
@@ -293,7 +299,7 @@ export function LeaderboardPage() {
     return () => {
       live = false;
     };
-  }, [metric, page, rebuild, frame.locale]);
+  }, [metric, page, reloads, profileVersion, frame.locale]);
 
   useEffect(() => {
     if (section.state !== "preparing") setMinHeight(0);
@@ -303,11 +309,10 @@ export function LeaderboardPage() {
     const user = GlobalState.auth.user;
     if (changeRunning || !user) return;
     setChangeRunning(true);
-    setRebuild((r) => r + 1);
     user.tryToChangeAvatar(avatar.id).then(
       () => {
         setChangeRunning(false);
-        setRebuild((r) => r + 1);
+        setReloads((r) => r + 1);
       },
       // The mark stays set: no other avatar can be chosen until the screen is built anew.
       (e: unknown) => console.log("Couldn't change the avatar: " + String(e)),
@@ -358,7 +363,7 @@ export function LeaderboardPage() {
         {section.state === "preparing" && LoadingPage.getWidgetOnly("")}
         {section.state === "failed" &&
           getReload(
-            () => setRebuild((r) => r + 1),
+            () => setReloads((r) => r + 1),
             Translations.text("error.Unexpected error. Please check your connection or try again later."),
           )}
         {section.state === "ready" && (

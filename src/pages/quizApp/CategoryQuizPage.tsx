@@ -18,7 +18,7 @@ import { RichTextView } from "../courses/article_page/RichTextView.js";
 import { buttons } from "../courses/common/buttons.js";
 import { useLocalImageUrl } from "../courses/common/localImage.js";
 import { animateScrollTo, easeOut } from "../courses/common/scroll.js";
-import { useRebuild } from "../courses/common/useRebuild.js";
+import { useObserved } from "../common/useObserved.js";
 import { LoadingPage } from "../loading_page/LoadingPage.js";
 import { buildQuestionView } from "./QuestionViews.js";
 import { AttemptRecorder, type AttemptResult } from "./quizLogic.js";
@@ -102,7 +102,6 @@ function QuestionPage(props: {
   onCheck: () => void;
   onContinue: () => void;
   onResults: () => void;
-  rebuild: () => void;
 }) {
   const frame = useFrame();
   const { category, questions, index } = props;
@@ -167,7 +166,7 @@ function QuestionPage(props: {
           style={{ ...style, color: "#4A5568" }}
         />
       </div>
-      {buildQuestionView(question, getReference, style, props.rebuild)}
+      {buildQuestionView(question, getReference, style)}
       {question.checked && (
         <section className="lmq-explanation" data-testid="explanation" aria-live="polite">
           <h3 style={lmUtil.scaleTextStyle({ fontSize: 19 }, frame.width)}>
@@ -322,7 +321,7 @@ type Preparation = "preparing" | "ready" | "failed";
  */
 export function CategoryQuizPage({ session }: { session: QuizSession }) {
   const frame = useFrame();
-  const rebuild = useRebuild();
+  useObserved();
   const category = session.category;
   const [preparation, setPreparation] = useState<Preparation>("preparing");
   const [prepareAttempt, setPrepareAttempt] = useState(0);
@@ -406,7 +405,6 @@ export function CategoryQuizPage({ session }: { session: QuizSession }) {
       } catch (e) {
         console.log("Error: " + String(e));
       }
-      rebuild();
     });
   };
 
@@ -482,7 +480,6 @@ export function CategoryQuizPage({ session }: { session: QuizSession }) {
         onCheck={onCheck}
         onContinue={onContinue}
         onResults={onResults}
-        rebuild={rebuild}
       />
     );
   }

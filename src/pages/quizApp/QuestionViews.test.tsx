@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
-import { useState } from "react";
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
-import { cleanup, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { CheckboxQuestion } from "../../core/content/quizApp/CheckboxQuestion.js";
 import { ChoiceQuestion } from "../../core/content/quizApp/ChoiceQuestion.js";
 import type { QuizQuestionBase } from "../../core/content/quizApp/QuizQuestionBase.js";
@@ -43,13 +42,7 @@ function checkbox(): CheckboxQuestion {
 }
 
 function Page({ question }: { question: QuizQuestionBase }) {
-  const [, setN] = useState(0);
-  return buildQuestionView(
-    question,
-    () => undefined,
-    { fontSize: 16 },
-    () => setN((n) => n + 1),
-  );
+  return buildQuestionView(question, () => undefined, { fontSize: 16 });
 }
 
 function rows(container: HTMLElement) {
@@ -63,7 +56,7 @@ function rows(container: HTMLElement) {
 describe("question views", () => {
   test("single choice: a tap sets the guess; once checked, taps change nothing and the wrong guess glows red", () => {
     const q = choice();
-    const { container, getByRole, rerender } = render(<Page question={q} />);
+    const { container, getByRole } = render(<Page question={q} />);
     expect(getByRole("radiogroup", { name: "Which gas?" })).toBeTruthy();
     const r = rows(container);
     fireEvent.click(r.byId("b"));
@@ -71,9 +64,8 @@ describe("question views", () => {
     fireEvent.click(r.byId("a"));
     fireEvent.click(r.byId("b"));
     expect(q.options.filter((o) => o.isChosen).map((o) => o.optionId)).toEqual(["b"]);
-    // The page redraws after the check.
-    q.registerChecked();
-    rerender(<Page question={q} />);
+    // The view redraws by itself after the check.
+    act(() => q.registerChecked());
     fireEvent.click(r.byId("a"));
     expect(q.userGuess?.optionId).toBe("b");
     expect(rows(container).state()).toEqual([
@@ -84,7 +76,7 @@ describe("question views", () => {
 
   test("multiple choice: a tap toggles the option until the question is checked", () => {
     const q = checkbox();
-    const { container, getByRole, rerender } = render(<Page question={q} />);
+    const { container, getByRole } = render(<Page question={q} />);
     expect(getByRole("group", { name: "Which ones?" })).toBeTruthy();
     const r = rows(container);
     fireEvent.click(r.byId("a"));
@@ -95,8 +87,7 @@ describe("question views", () => {
       ["a", "true", "grey"],
       ["b", "false", "grey"],
     ]);
-    q.registerChecked();
-    rerender(<Page question={q} />);
+    act(() => q.registerChecked());
     fireEvent.click(r.byId("b"));
     expect(q.options.map((o) => o.isChosen)).toEqual([true, false]);
     expect(q.score).toBe(20);
@@ -105,13 +96,6 @@ describe("question views", () => {
   test("any other kind of question is an error", () => {
     const other = Object.create(choice()) as QuizQuestionBase;
     Object.setPrototypeOf(other, Object.prototype);
-    expect(() =>
-      buildQuestionView(
-        other,
-        () => undefined,
-        {},
-        () => {},
-      ),
-    ).toThrow(/^Unkown quiz type/);
+    expect(() => buildQuestionView(other, () => undefined, {})).toThrow(/^Unkown quiz type/);
   });
 });

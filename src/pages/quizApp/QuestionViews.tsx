@@ -3,6 +3,7 @@ import { CheckboxQuestion } from "../../core/content/quizApp/CheckboxQuestion.js
 import { ChoiceQuestion } from "../../core/content/quizApp/ChoiceQuestion.js";
 import type { QuizQuestionBase } from "../../core/content/quizApp/QuizQuestionBase.js";
 import { useFrame } from "../common/frame.js";
+import { useObserved } from "../common/useObserved.js";
 import { RichTextView, type ReferenceLookup } from "../courses/article_page/RichTextView.js";
 import { checkboxQuizFns, choiceQuizFns } from "../courses/course_quiz_page/quizOptions.js";
 
@@ -10,8 +11,6 @@ interface QuestionViewProps {
   getReference: ReferenceLookup;
   /** The page's body style (already scaled for tablets). */
   style: CSSProperties;
-  /** Redraws the page after the answer changed. */
-  rebuild: () => void;
 }
 
 /** On phones the question is a heading at its base size; on tablets it is body text that scales. */
@@ -35,7 +34,8 @@ function QuestionText(props: { question: QuizQuestionBase; id: string } & Questi
 
 /** The single-choice view: the question, a divider and one radio row per option. */
 export function ChoiceQuestionView(props: { question: ChoiceQuestion } & QuestionViewProps) {
-  const { question: q, getReference, style, rebuild } = props;
+  const { question: q, getReference, style } = props;
+  useObserved(q);
   const id = useId();
   return (
     <div
@@ -57,7 +57,6 @@ export function ChoiceQuestionView(props: { question: ChoiceQuestion } & Questio
             (chosen) => {
               if (q.checked) return;
               q.setGuess(chosen);
-              rebuild();
             },
             option,
           ),
@@ -69,7 +68,9 @@ export function ChoiceQuestionView(props: { question: ChoiceQuestion } & Questio
 
 /** The multiple-choice view: the question, a divider and one checkbox row per option. */
 export function CheckboxQuestionView(props: { question: CheckboxQuestion } & QuestionViewProps) {
-  const { question: q, getReference, style, rebuild } = props;
+  const { question: q, getReference, style } = props;
+  // The options change on their own; every change of a domain object redraws this view.
+  useObserved();
   const id = useId();
   return (
     <div
@@ -81,9 +82,7 @@ export function CheckboxQuestionView(props: { question: CheckboxQuestion } & Que
       <QuestionText {...props} id={id} />
       <hr className="lmq-divider" />
       <div role="group" aria-labelledby={id} className="lmq-options lmc-options">
-        {q.options.map((option) =>
-          checkboxQuizFns.buildCheckbox(style, getReference, q.checked, option, rebuild),
-        )}
+        {q.options.map((option) => checkboxQuizFns.buildCheckbox(style, getReference, q.checked, option))}
       </div>
     </div>
   );
@@ -94,15 +93,10 @@ export function buildQuestionView(
   question: QuizQuestionBase,
   getReference: ReferenceLookup,
   style: CSSProperties,
-  rebuild: () => void,
 ): ReactElement {
   if (question instanceof ChoiceQuestion)
-    return (
-      <ChoiceQuestionView question={question} getReference={getReference} style={style} rebuild={rebuild} />
-    );
+    return <ChoiceQuestionView question={question} getReference={getReference} style={style} />;
   if (question instanceof CheckboxQuestion)
-    return (
-      <CheckboxQuestionView question={question} getReference={getReference} style={style} rebuild={rebuild} />
-    );
+    return <CheckboxQuestionView question={question} getReference={getReference} style={style} />;
   throw new Error("Unkown quiz type" + String(question));
 }

@@ -4,6 +4,7 @@ import { Translations } from "../../core/languagesupport/Translations.js";
 import { getProgressCircle } from "../common/progressRing.js";
 import { InfoButton } from "../common/overlay.js";
 import { useFrame } from "../common/frame.js";
+import { useObserved } from "../common/useObserved.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { StatsProgress } from "./progressBuilders.js";
 import { runSerially } from "./serial.js";
@@ -65,6 +66,8 @@ function Tile({ title, testId, children }: { title: string; testId: string; chil
  */
 export function StatsPage() {
   const frame = useFrame();
+  // Level, XP and Wisdom follow their records; the circles are taken anew at each visit.
+  useObserved();
   const [circles, setCircles] = useState<Circles | undefined>(undefined);
   const [building, setBuilding] = useState(true);
 

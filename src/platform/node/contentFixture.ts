@@ -161,8 +161,8 @@ export class ContentWorld {
   readonly files: SwitchableFileStore;
   readonly fs: NodeFileSystem;
   readonly supportDir: string;
-  /** The alerts Downloading showed: [context, key]. */
-  readonly alerts: [unknown, string][] = [];
+  /** The text keys of the alerts Downloading showed. */
+  readonly alerts: string[] = [];
   uid = "user-1";
   language = "en";
   now = new Date("2026-12-22T12:00:00.000Z");
@@ -192,8 +192,8 @@ export class ContentWorld {
       languageCode: () => this.language,
       uid: () => this.uid,
       clock: { now: () => new Date(this.now.getTime()) },
-      showAlert: async (context, key) => {
-        this.alerts.push([context, key]);
+      showAlert: async (key) => {
+        this.alerts.push(key);
       },
     });
   }

@@ -1,3 +1,4 @@
+import { Observable } from "../../observable.js";
 import type { Clock, DocMap } from "../../ports.js";
 
 const systemClock: Clock = { now: () => new Date() };
@@ -7,7 +8,7 @@ const systemClock: Clock = { now: () => new Date() };
  * that goes with it. The time stamp is what lets the progress sync restore the record after a boot, so
  * every change made on the learner's behalf stamps the record with the configured clock's time.
  */
-export abstract class PrimaryProgress {
+export abstract class PrimaryProgress extends Observable {
   private static clock: Clock = systemClock;
 
   static configure(options: { clock: Clock }): void {
@@ -28,6 +29,14 @@ export abstract class PrimaryProgress {
    */
   reset(): void {
     this.state = { done: this.isCompleted };
+    this.changed();
+  }
+
+  /** Takes over a state and time stamp that the progress sync merged from the remote record. */
+  restore(state: DocMap, timestamp: Date | undefined): void {
+    this.state = state;
+    this.timestamp = timestamp;
+    this.changed();
   }
 
   /** 1 when the state says "done" is true, otherwise 0 (also for a missing or non-boolean value). */
@@ -41,6 +50,7 @@ export abstract class PrimaryProgress {
 
   protected stamp(): void {
     this.timestamp = PrimaryProgress.clock.now();
+    this.changed();
   }
 
   /** The state map of a loaded item; the record operations below need one. */

@@ -21,6 +21,7 @@ export class QuizState extends PrimaryProgress {
 
   override reset(): void {
     this.state = { qs: {}, done: this.isCompleted };
+    this.changed();
   }
 
   /** The "qs" map of the state, created when a merged remote state lacks one. */
@@ -61,5 +62,6 @@ export class QuizState extends PrimaryProgress {
   /** Replaces the state with a merged remote one (the progress sync's step). */
   async set(done: boolean, qs: Record<string, Record<string, boolean>> | undefined): Promise<void> {
     this.state = { done, qs: qs ?? {} };
+    this.changed();
   }
 }

@@ -68,5 +68,6 @@ export class CheckboxQuestion extends QuizQuestionBase {
     }
     super.loadStateFromMap(stateMap(state["base"], at(loc, "base")), at(loc, "base"));
     for (const { option, chosen } of choices) option.isChosen = chosen;
+    this.changed();
   }
 }

@@ -36,6 +36,7 @@ export class ChoiceQuestion extends QuizQuestionBase {
   setGuess(option: RadioButtonChallengeOption): void {
     for (const o of this.options) o.isChosen = false;
     option.isChosen = true;
+    this.changed();
   }
 
   get userGuess(): RadioButtonChallengeOption | undefined {
@@ -78,5 +79,6 @@ export class ChoiceQuestion extends QuizQuestionBase {
     for (const o of this.options) o.isChosen = false;
     const chosen = typeof guess === "string" ? this.options.find((o) => o.optionId === guess) : undefined;
     if (chosen) chosen.isChosen = true;
+    this.changed();
   }
 }

@@ -1,4 +1,5 @@
 import { DB } from "../../DB.js";
+import { Observable } from "../../observable.js";
 import type { DocMap } from "../../ports.js";
 import { DocumentReader, memberPath } from "../modules/documentFields.js";
 import type { QuizData } from "./QuizData.js";
@@ -17,7 +18,7 @@ function poolWeight(difficulty: number): number {
 }
 
 /** A quiz-app category: its questions (downloaded on demand) and the user's state in it. */
-export class QuizCategory {
+export class QuizCategory extends Observable {
   /** Set right after the catalogue has been read. */
   quizTheme!: QuizTheme;
   isLoaded = false;
@@ -33,7 +34,9 @@ export class QuizCategory {
     readonly topic: string,
     readonly isPublished: boolean,
     readonly quizData: QuizData,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The document path of the category's questions. */
   get documentPath(): string {
@@ -90,12 +93,14 @@ export class QuizCategory {
     });
     this.questions = questions;
     this.isLoaded = true;
+    this.changed();
   }
 
   async loadState(remoteState: DocMap | undefined, isNew: boolean): Promise<void> {
     this.state = isNew
       ? await QuizCategoryState.getNew(this)
       : await QuizCategoryState.load(this, remoteState);
+    this.changed();
   }
 
   private get loadedQuestions(): QuizQuestionBase[] {
@@ -159,6 +164,7 @@ export class QuizCategory {
       state.highScore = score;
       isNew = true;
     }
+    this.changed();
     await state._uploadState();
     return isNew;
   }

@@ -1,4 +1,5 @@
 import { DB } from "../../DB.js";
+import { Observable } from "../../observable.js";
 import { Translations } from "../../languagesupport/Translations.js";
 import { DocumentReader, localNameProblem, memberPath } from "../modules/documentFields.js";
 import { QuizCategory } from "./QuizCategory.js";
@@ -6,7 +7,7 @@ import { QuizCategoryState } from "./QuizCategoryState.js";
 import { QuizTheme } from "./QuizTheme.js";
 
 /** The quiz-app catalogue of one boot: themes of categories, always in the app's default language. */
-export class QuizData {
+export class QuizData extends Observable {
   readonly version = "v5";
   /** e.g. "en-quizAppNew-v5": the document collection, file-store folder and local picture folder. */
   readonly basePath: string;
@@ -17,6 +18,7 @@ export class QuizData {
     readonly appSupportPath: string,
     defaultLanguage: string | undefined = Translations.instance().defaultLanguage,
   ) {
+    super();
     if (!defaultLanguage)
       throw new Error("QuizData needs the default language: initialise Translations first");
     this.basePath = defaultLanguage + "-quizAppNew-" + this.version;
@@ -92,6 +94,7 @@ export class QuizData {
     const perTheme = await Promise.all(
       this.themes.map((theme) => Promise.allSettled(theme.categories.map((c) => c.tryLoad({ remoteState })))),
     );
+    this.changed();
     for (const results of perTheme) {
       for (const r of results) if (r.status === "rejected") throw r.reason;
     }

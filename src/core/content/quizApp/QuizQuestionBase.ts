@@ -1,5 +1,6 @@
 import { Translations } from "../../languagesupport/Translations.js";
 import type { Reference } from "../../models/Reference.js";
+import { Observable } from "../../observable.js";
 import type { DocMap } from "../../ports.js";
 import type { StringWithRefs } from "../StringWithRefs.js";
 import { type StateLocation, UNKNOWN_LOCATION, at, stateFlag, stateMap } from "./stateMaps.js";
@@ -24,7 +25,7 @@ export function pointsForDifficulty(difficulty: number): number {
  * A quiz-app question: the answer of the running attempt (the options' `isChosen`, `checked`) and the
  * lasting progress (`everTried`, `everCorrect`).
  */
-export abstract class QuizQuestionBase {
+export abstract class QuizQuestionBase extends Observable {
   readonly questionId: string;
   readonly question: StringWithRefs;
   readonly explanation: StringWithRefs;
@@ -39,6 +40,7 @@ export abstract class QuizQuestionBase {
   everCorrect = false;
 
   constructor(init: QuizQuestionInit) {
+    super();
     this.questionId = init.questionId;
     this.question = init.question;
     this.intro = init.intro;
@@ -56,6 +58,7 @@ export abstract class QuizQuestionBase {
 
   resetState(): void {
     this.checked = false;
+    this.changed();
   }
 
   registerChecked(): void {
@@ -63,6 +66,7 @@ export abstract class QuizQuestionBase {
     this.checked = true;
     this.everTried = true;
     this.everCorrect = this.everCorrect || right;
+    this.changed();
   }
 
   /** The XP the question is worth in the running attempt: 10/20/30 by difficulty once checked and right. */
@@ -100,5 +104,6 @@ export abstract class QuizQuestionBase {
     this.checked = checked;
     this.everTried = everTried;
     this.everCorrect = everCorrect;
+    this.changed();
   }
 }

@@ -8,7 +8,7 @@ import { lmUtil } from "../../common/lmUtil.js";
 import { AppBar } from "../common/AppBar.js";
 import { buttons, nextChapterOf } from "../common/buttons.js";
 import { animateScrollTo } from "../common/scroll.js";
-import { useRebuild } from "../common/useRebuild.js";
+import { useObserved } from "../../common/useObserved.js";
 import { allChallengesAttempted, articleLayout, backToTopVisible } from "./articleLayout.js";
 import { showFeedbackDialog } from "./FeedbackDialog.js";
 import { ModuleView } from "./modules/ModuleView.js";
@@ -42,7 +42,7 @@ function hideContentPreference(): boolean {
 /** The chapter screen: the article, its references, feedback and the way on. */
 export function ArticlePage({ chapter }: { chapter: Chapter }) {
   const frame = useFrame();
-  const rebuild = useRebuild();
+  useObserved();
   const [leaving, setLeaving] = useState(false);
   const [referencesHidden, setReferencesHidden] = useState(true);
   const [backToTop, setBackToTop] = useState(false);
@@ -53,9 +53,10 @@ export function ArticlePage({ chapter }: { chapter: Chapter }) {
 
   const modules = chapter.modules ?? [];
   const complete = chapter.isLoaded() && allChallengesAttempted(modules);
-  // Every build with all challenges attempted marks the chapter done (also one without challenges).
+  // Every build with all challenges attempted marks the chapter done (also one without challenges),
+  // unless it is done already: marking it redraws the screen, which would mark it again.
   useEffect(() => {
-    if (complete)
+    if (complete && !chapter.chapterState.isCompleted)
       void chapter.chapterState.registerDone().catch((e: unknown) => console.log("Error: " + String(e)));
   });
 
@@ -88,14 +89,7 @@ export function ArticlePage({ chapter }: { chapter: Chapter }) {
           </h1>
           <div className="lmc-article-gap" style={{ height: 40 }} />
           {layout.visible.map((m, i) => (
-            <ModuleView
-              key={i}
-              module={m}
-              getReference={getReference}
-              style={style}
-              active
-              rebuildPage={rebuild}
-            />
+            <ModuleView key={i} module={m} getReference={getReference} style={style} active />
           ))}
           {layout.divider && <hr className="lmc-divider" />}
           {layout.notice && (
@@ -111,14 +105,7 @@ export function ArticlePage({ chapter }: { chapter: Chapter }) {
           {layout.placeholders.length > 0 && (
             <div className="lmc-placeholders" aria-hidden="true" data-testid="placeholders">
               {layout.placeholders.map((m, i) => (
-                <ModuleView
-                  key={i}
-                  module={m}
-                  getReference={getReference}
-                  style={style}
-                  active={false}
-                  rebuildPage={rebuild}
-                />
+                <ModuleView key={i} module={m} getReference={getReference} style={style} active={false} />
               ))}
             </div>
           )}

@@ -33,7 +33,7 @@ async function leaveFor(
   actions.beforeLeaving();
   let ok = false;
   try {
-    ok = await Downloading.updateAndLoad(undefined, item, () => {});
+    ok = await Downloading.updateAndLoad(item);
   } catch (e) {
     console.log("Error: " + String(e));
   }

@@ -16,7 +16,7 @@ import { AppBar } from "../common/AppBar.js";
 import { chapterCoverPath } from "../common/covers.js";
 import { LocalImage } from "../common/localImage.js";
 import { Switch } from "../common/Switch.js";
-import { useRedrawOnNavigation } from "../common/useRebuild.js";
+import { useObserved } from "../../common/useObserved.js";
 import { openChapterScreen, openCourseQuizScreen } from "../routes.js";
 import { isSomethingDownloading, isSomethingUnsaved, levelIsBusy, saveItems } from "./offline.js";
 import "../courses.css";
@@ -34,7 +34,6 @@ async function openItem(
   course: Course,
   level: LevelOfDetail,
   item: Chapter | CourseQuiz,
-  rebuild: () => void,
   open: () => void,
 ): Promise<void> {
   if (!course.isPublished) {
@@ -42,7 +41,7 @@ async function openItem(
     return;
   }
   if (levelIsBusy(level)) return;
-  const ok = await Downloading.updateAndLoad(undefined, item, rebuild);
+  const ok = await Downloading.updateAndLoad(item);
   if (ok) open();
 }
 
@@ -50,10 +49,10 @@ function Spinner() {
   return <span className="lmc-item-spinner">{getCircularProgress(4)}</span>;
 }
 
-function ChapterItem(props: { chapter: Chapter; level: LevelOfDetail; rebuild: () => void }) {
+function ChapterItem(props: { chapter: Chapter; level: LevelOfDetail }) {
   const { chapter } = props;
   const tap = () =>
-    void openItem(chapter.course, props.level, chapter, props.rebuild, () => {
+    void openItem(chapter.course, props.level, chapter, () => {
       void chapter.chapterState
         .registerChapterOpened()
         .catch((e: unknown) => console.log("Error: " + String(e)));
@@ -88,10 +87,9 @@ function ChapterItem(props: { chapter: Chapter; level: LevelOfDetail; rebuild: (
   );
 }
 
-function FinalQuizItem(props: { level: LevelOfDetail; rebuild: () => void }) {
+function FinalQuizItem(props: { level: LevelOfDetail }) {
   const quiz = props.level.quiz;
-  const tap = () =>
-    void openItem(quiz.course, props.level, quiz, props.rebuild, () => void openCourseQuizScreen(quiz));
+  const tap = () => void openItem(quiz.course, props.level, quiz, () => void openCourseQuizScreen(quiz));
   return (
     <button
       type="button"
@@ -155,15 +153,10 @@ function LevelSwitch({
   );
 }
 
-function OfflineRow(props: {
-  course: Course;
-  selected: LevelOfDetail;
-  version: number;
-  rebuild: () => void;
-}) {
+function OfflineRow(props: { course: Course; selected: LevelOfDetail }) {
   const { course, selected } = props;
-  // A chapter opened from here (or reached by "Next Chapter") may have been saved meanwhile.
-  const stack = useRedrawOnNavigation();
+  // Whatever changed may have saved an item (a download here, a chapter opened or reached by "Next Chapter").
+  const version = useObserved();
   const [unsaved, setUnsaved] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let alive = true;
@@ -171,7 +164,7 @@ function OfflineRow(props: {
     return () => {
       alive = false;
     };
-  }, [course, selected, props.version, stack]);
+  }, [course, selected, version]);
   let body;
   if (isSomethingDownloading(course, selected)) {
     body = (
@@ -194,7 +187,7 @@ function OfflineRow(props: {
             notAvailable();
             return;
           }
-          void Downloading.batchUpdateAndLoad(undefined, saveItems(course, selected), props.rebuild);
+          void Downloading.batchUpdateAndLoad(saveItems(course, selected));
         }}
       >
         <HardDriveDownload size={20} aria-hidden="true" />
@@ -240,9 +233,7 @@ function Contributors({ heading, names }: { heading: string; names: readonly str
 /** The course page: summary, level switch, saving for offline use, the chapters and the final quiz. */
 export function CoursePage({ course }: { course: Course }) {
   const frame = useFrame();
-  useRedrawOnNavigation();
-  const [version, setVersion] = useState(0);
-  const rebuild = () => setVersion((v) => v + 1);
+  useObserved();
   const lods = course.getLODs();
   const [selected, setSelected] = useState<LevelOfDetail | undefined>(
     () => course.getAdvanced() ?? [...lods.values()][0],
@@ -261,25 +252,18 @@ export function CoursePage({ course }: { course: Course }) {
             <br />
           </p>
           {lods.size === 2 && selected && (
-            <LevelSwitch
-              course={course}
-              selected={selected}
-              onSelect={(l) => {
-                setSelected(l);
-                rebuild();
-              }}
-            />
+            <LevelSwitch course={course} selected={selected} onSelect={setSelected} />
           )}
-          {selected && <OfflineRow course={course} selected={selected} version={version} rebuild={rebuild} />}
+          {selected && <OfflineRow course={course} selected={selected} />}
           {selected && (
             <div className="lmc-item-card" data-testid="chapter-list" data-level={selected.name}>
               {selected.chapters.map((chapter) => (
                 <div key={chapter.chapterId} className="lmc-item-wrap">
-                  <ChapterItem chapter={chapter} level={selected} rebuild={rebuild} />
+                  <ChapterItem chapter={chapter} level={selected} />
                   <hr className="lmc-item-divider" />
                 </div>
               ))}
-              <FinalQuizItem level={selected} rebuild={rebuild} />
+              <FinalQuizItem level={selected} />
             </div>
           )}
           <hr className="lmc-divider" />

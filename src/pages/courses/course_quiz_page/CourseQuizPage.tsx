@@ -18,7 +18,7 @@ import { AppBar } from "../common/AppBar.js";
 import { buttons } from "../common/buttons.js";
 import { LocalImage } from "../common/localImage.js";
 import { easeOut, animateScrollTo } from "../common/scroll.js";
-import { useRebuild } from "../common/useRebuild.js";
+import { useObserved } from "../../common/useObserved.js";
 import { checkboxQuizFns, choiceQuizFns } from "./quizOptions.js";
 import "../courses.css";
 import "../article_page/article.css";
@@ -64,10 +64,10 @@ export function QuizModuleView(props: {
   module: QuizModuleBase;
   getReference: ReferenceLookup;
   style: CSSProperties;
-  rebuild: () => void;
 }) {
   const frame = useFrame();
-  const { module, getReference, style, rebuild } = props;
+  useObserved(props.module);
+  const { module, getReference, style } = props;
   const questionStyle = frame.tablet ? style : { ...style, fontSize: 16.2 };
   let options;
   if (module instanceof ChoiceQuizModule) {
@@ -83,7 +83,6 @@ export function QuizModuleView(props: {
             (chosen) => {
               if (module.isChecked) return;
               module.userGuess = chosen;
-              rebuild();
             },
             option,
           ),
@@ -94,7 +93,7 @@ export function QuizModuleView(props: {
     options = (
       <div role="group" className="lmc-options">
         {module.options.map((option) =>
-          checkboxQuizFns.buildCheckbox(style, getReference, module.isChecked, option, rebuild),
+          checkboxQuizFns.buildCheckbox(style, getReference, module.isChecked, option),
         )}
       </div>
     );
@@ -135,13 +134,9 @@ function decodeExplanation(text: string): StringWithRefs {
 /** The course quiz: one question at a time, checked, explained, then on to the next. */
 export function CourseQuizPage({ quiz }: { quiz: CourseQuiz }) {
   const frame = useFrame();
-  const rebuild = useRebuild();
-  // Every visit starts from a blank quiz.
-  const [modules] = useState<readonly QuizModuleBase[]>(() => {
-    const list = quiz.modules ?? [];
-    for (const m of list) m.resetState();
-    return list;
-  });
+  useObserved();
+  // The opener started the attempt: the modules are blank.
+  const [modules] = useState<readonly QuizModuleBase[]>(() => quiz.modules ?? []);
   const [index, setIndex] = useState(0);
   const [referencesHidden, setReferencesHidden] = useState(true);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -166,10 +161,7 @@ export function CourseQuizPage({ quiz }: { quiz: CourseQuiz }) {
       Translations.text("article_page.Check"),
       () => {
         if (!module.attemptIsComplete()) return;
-        void quiz
-          .registerSolved(isLast, module)
-          .catch((e: unknown) => console.log("Error: " + String(e)))
-          .finally(rebuild);
+        void quiz.registerSolved(isLast, module).catch((e: unknown) => console.log("Error: " + String(e)));
       },
       { testId: "quiz-check" },
     );
@@ -203,13 +195,7 @@ export function CourseQuizPage({ quiz }: { quiz: CourseQuiz }) {
             />
           </div>
           <div style={{ height: 24 }} />
-          <QuizModuleView
-            key={index}
-            module={module}
-            getReference={getReference}
-            style={style}
-            rebuild={rebuild}
-          />
+          <QuizModuleView key={index} module={module} getReference={getReference} style={style} />
           {module.isChecked && (
             <section className="lmc-explanation" data-testid="explanation">
               <h2 style={lmUtil.scaleTextStyle({ fontSize: 19 }, frame.width)}>

@@ -163,14 +163,14 @@ function buildCheckbox(
   getReference: ReferenceLookup,
   checked: boolean,
   option: ToggleableOption,
-  onChanged: () => void,
+  onChanged?: () => void,
   { isActive = true }: { isActive?: boolean } = {},
 ): ReactElement {
   const color = checkboxColor(checked, option);
   const tap = () => {
     if (checked) return;
     option.toggle();
-    onChanged();
+    onChanged?.();
   };
   return (
     <OptionRow

@@ -6,7 +6,16 @@ import type { CourseQuiz } from "../../../models/CourseQuiz.js";
 
 /** A course-quiz question with one right answer; the choice is held in `userGuess`, not in `isChosen`. */
 export class ChoiceQuizModule extends QuizModuleBase {
-  userGuess: RadioButtonChallengeOption | undefined = undefined;
+  #userGuess: RadioButtonChallengeOption | undefined = undefined;
+
+  get userGuess(): RadioButtonChallengeOption | undefined {
+    return this.#userGuess;
+  }
+
+  set userGuess(option: RadioButtonChallengeOption | undefined) {
+    this.#userGuess = option;
+    this.changed();
+  }
 
   constructor(
     question: StringWithRefs,

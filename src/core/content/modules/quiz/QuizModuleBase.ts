@@ -32,6 +32,7 @@ export abstract class QuizModuleBase extends ContentModuleBase {
 
   registerChecked(): void {
     this.isChecked = true;
+    this.changed();
   }
 
   /** Makes the module unanswered and unchecked and forgets its progress entry. */
@@ -39,6 +40,7 @@ export abstract class QuizModuleBase extends ContentModuleBase {
     this.isChecked = false;
     this.internalResetState();
     this.quiz.resetModuleProgress(this);
+    this.changed();
   }
 
   /**

@@ -4,23 +4,19 @@ import type { RadioBtnChallengeModule } from "../../../../core/content/modules/a
 import { Translations } from "../../../../core/languagesupport/Translations.js";
 import { getButton } from "../../../common/buttons.js";
 import { checkboxQuizFns, choiceQuizFns } from "../../course_quiz_page/quizOptions.js";
-import { useRebuild } from "../../common/useRebuild.js";
+import { useObserved } from "../../../common/useObserved.js";
 import { RichTextView } from "../RichTextView.js";
 import type { ModuleViewProps } from "./ReadingModules.js";
 
-interface ChallengeProps<M> extends ModuleViewProps<M> {
-  /** Redraws the chapter screen, which reveals what was hidden below the challenge. */
-  rebuildPage: () => void;
-}
+type ChallengeProps<M> = ModuleViewProps<M>;
 
-async function checkAnswer(module: ChallengeModuleBase, rebuildView: () => void, rebuildPage: () => void) {
+/** Records the attempt; the chapter screen redraws by itself and reveals what was hidden below. */
+async function checkAnswer(module: ChallengeModuleBase) {
   try {
     await module.submitAttempt();
   } catch (e) {
     console.log("Error: " + String(e));
   }
-  rebuildView();
-  rebuildPage();
 }
 
 /** The check button; once the answer is checked it leaves no empty strip behind. */
@@ -34,8 +30,8 @@ function CheckSlot({ checked, onPress }: { checked: boolean; onPress: () => void
 }
 
 export function RadioChallengeView(props: ChallengeProps<RadioBtnChallengeModule>) {
-  const rebuild = useRebuild();
   const { module } = props;
+  useObserved(module);
   if (!props.active) return null;
   const guess = module.getGuess();
   return (
@@ -53,7 +49,6 @@ export function RadioChallengeView(props: ChallengeProps<RadioBtnChallengeModule
             (chosen) => {
               if (module.isChecked) return;
               module.registerGuess(chosen);
-              rebuild();
             },
             option,
             { isActive: props.active },
@@ -64,11 +59,8 @@ export function RadioChallengeView(props: ChallengeProps<RadioBtnChallengeModule
       <CheckSlot
         checked={module.isChecked}
         onPress={() => {
-          if (module.getGuess() === undefined) {
-            rebuild();
-            return;
-          }
-          void checkAnswer(module, rebuild, props.rebuildPage);
+          if (module.getGuess() === undefined) return;
+          void checkAnswer(module);
         }}
       />
       <div style={{ height: 10 }} />
@@ -77,8 +69,9 @@ export function RadioChallengeView(props: ChallengeProps<RadioBtnChallengeModule
 }
 
 export function CheckboxChallengeView(props: ChallengeProps<CheckboxChallengeModule>) {
-  const rebuild = useRebuild();
   const { module } = props;
+  // The options change on their own; every change of a domain object redraws this view.
+  useObserved();
   if (!props.active) return null;
   return (
     <div
@@ -91,17 +84,21 @@ export function CheckboxChallengeView(props: ChallengeProps<CheckboxChallengeMod
       <div style={{ height: 10 }} />
       <div role="group" className="lmc-options">
         {module.options.map((option) =>
-          checkboxQuizFns.buildCheckbox(props.style, props.getReference, module.isChecked, option, rebuild, {
-            isActive: props.active,
-          }),
+          checkboxQuizFns.buildCheckbox(
+            props.style,
+            props.getReference,
+            module.isChecked,
+            option,
+            undefined,
+            {
+              isActive: props.active,
+            },
+          ),
         )}
       </div>
       <div style={{ height: 10 }} />
       {/* Checked whatever is chosen, also with nothing chosen. */}
-      <CheckSlot
-        checked={module.isChecked}
-        onPress={() => void checkAnswer(module, rebuild, props.rebuildPage)}
-      />
+      <CheckSlot checked={module.isChecked} onPress={() => void checkAnswer(module)} />
       <div style={{ height: 10 }} />
     </div>
   );

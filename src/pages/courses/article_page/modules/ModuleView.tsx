@@ -21,7 +21,7 @@ import {
 import { VideoView } from "./VideoView.js";
 
 /** Draws a chapter module with the view of its kind; an unknown kind says so instead of failing. */
-export function ModuleView(props: ModuleViewProps<ContentModuleBase> & { rebuildPage: () => void }) {
+export function ModuleView(props: ModuleViewProps<ContentModuleBase>) {
   const { module, ...rest } = props;
   if (module instanceof TitleModule) return <TitleView module={module} {...rest} />;
   if (module instanceof ParagraphModule) return <ParagraphView module={module} {...rest} />;

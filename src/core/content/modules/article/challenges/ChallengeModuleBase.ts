@@ -18,6 +18,7 @@ export abstract class ChallengeModuleBase extends ContentModuleBase {
     if (chapter === undefined) throw new Error("A challenge was submitted before its chapter was loaded");
     this.isAttempted = true;
     this.isChecked = true;
+    this.changed();
     const modules = chapter.modules ?? [];
     let last: ChallengeModuleBase | undefined;
     for (const module of modules) if (module instanceof ChallengeModuleBase) last = module;

@@ -1,7 +1,8 @@
+import { Observable } from "../../../../observable.js";
 import type { StringWithRefs } from "../../../StringWithRefs.js";
 
 /** An option of a multiple-choice challenge, course-quiz question or quiz-app question. */
-export class CheckBoxChallengeOption {
+export class CheckBoxChallengeOption extends Observable {
   /** The user's current choice. */
   isChosen = false;
 
@@ -9,13 +10,17 @@ export class CheckBoxChallengeOption {
     readonly optionId: string,
     readonly content: StringWithRefs,
     readonly isCorrect: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   toggle(): void {
     this.isChosen = !this.isChosen;
+    this.changed();
   }
 
   unChoose(): void {
     this.isChosen = false;
+    this.changed();
   }
 }

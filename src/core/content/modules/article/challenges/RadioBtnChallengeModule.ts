@@ -22,5 +22,6 @@ export class RadioBtnChallengeModule extends ChallengeModuleBase {
   registerGuess(option: RadioButtonChallengeOption): void {
     for (const o of this.options) o.isChosen = false;
     option.isChosen = true;
+    this.changed();
   }
 }
