@@ -234,107 +234,88 @@ export function solarDay(lang: Lang): string {
   return frame(b);
 }
 
-type FigLang = "en" | "de";
-const say = (lang: FigLang, en: string, de: string): string => (lang === "de" ? de : en);
-/** A number with the language's decimal mark. */
-const dec = (v: number, digits: number, lang: FigLang): string =>
-  lang === "de" ? v.toFixed(digits).replace(".", ",") : v.toFixed(digits);
-
-/** Horizontal bars with a text label on the left and the value on the right. */
-function labelledBars(
-  rows: { label: string; value: number; text: string; color: string }[],
-  max: number,
-  title: string,
-): string {
-  let b = text(400, 40, title, { size: 22, weight: "bold" });
-  const step = Math.min(80, 340 / rows.length);
-  rows.forEach((r, i) => {
-    const y = 80 + i * step;
-    const w = Math.max(6, (r.value / max) * 420);
-    b += text(250, y + 30, r.label, { size: 21, anchor: "end" });
-    b += rect(265, y + 8, w, step * 0.6, r.color, 8);
-    b += text(275 + w, y + 30, r.text, { size: 21, anchor: "start", weight: "bold" });
-  });
-  return b;
-}
-
 /** Average cost of electricity from new plants commissioned in 2024 (IRENA), USD/kWh. */
-export function renewableCosts2024(lang: FigLang = "en"): string {
+export function renewableCosts2024(lang: Lang): string {
+  const say = sayIn(lang);
   const rows = [
-    { en: "Onshore wind", de: "Wind an Land", v: 0.034, c: TEAL },
-    { en: "Solar PV", de: "Photovoltaik", v: 0.043, c: "#FFB300" },
-    { en: "Hydropower", de: "Wasserkraft", v: 0.057, c: LIGHT },
+    { l: say("Onshore wind", "Wind an Land"), v: 0.034, c: TEAL },
+    { l: say("Solar PV", "Photovoltaik"), v: 0.043, c: "#FFB300" },
+    { l: say("Hydropower", "Wasserkraft"), v: 0.057, c: LIGHT },
   ];
   return frame(
-    labelledBars(
-      rows.map((r) => ({ label: say(lang, r.en, r.de), value: r.v, text: dec(r.v, 3, lang), color: r.c })),
-      0.07,
-      say(lang, "New plants in 2024, USD per kWh", "Neue Anlagen 2024, US-Dollar pro kWh"),
-    ),
+    title(say("New plants in 2024, USD per kWh", "Neue Anlagen 2024, US-Dollar pro kWh")) +
+      hbars(
+        rows.map((r) => ({ label: r.l, value: r.v, valueText: num(lang, r.v, 3), color: r.c })),
+        { max: 0.06, top: 80, bottom: 380 },
+      ),
   );
 }
 
 /** Life-cycle emissions per kWh, medians (IPCC AR5 WG3 Annex III), g CO2e/kWh. */
-export function lifecycleEmissions(lang: FigLang = "en"): string {
+export function lifecycleEmissions(lang: Lang): string {
+  const say = sayIn(lang);
   const rows = [
-    { en: "Coal", de: "Kohle", v: 820, c: INK },
-    { en: "Gas", de: "Gas", v: 490, c: BLUE },
-    { en: "Solar PV", de: "Photovoltaik", v: 48, c: "#FFB300" },
-    { en: "Nuclear", de: "Kernkraft", v: 12, c: ORANGE },
-    { en: "Onshore wind", de: "Wind an Land", v: 11, c: TEAL },
+    { l: say("Coal", "Kohle"), v: 820, c: INK },
+    { l: say("Gas", "Gas"), v: 490, c: BLUE },
+    { l: say("Solar PV", "Photovoltaik"), v: 48, c: "#FFB300" },
+    { l: say("Nuclear", "Kernkraft"), v: 12, c: ORANGE },
+    { l: say("Onshore wind", "Wind an Land"), v: 11, c: TEAL },
   ];
   return frame(
-    labelledBars(
-      rows.map((r) => ({ label: say(lang, r.en, r.de), value: r.v, text: String(r.v), color: r.c })),
-      820,
-      say(lang, "Life cycle, g CO₂e per kWh (median)", "Lebenszyklus, g CO₂e pro kWh (Median)"),
-    ),
+    title(say("Life cycle, g CO₂e per kWh (median)", "Lebenszyklus, g CO₂e pro kWh (Median)")) +
+      hbars(
+        rows.map((r) => ({ label: r.l, value: r.v, valueText: String(r.v), color: r.c })),
+        { max: 820, top: 70, bottom: 410 },
+      ),
   );
 }
 
 /** Where the CO2 emitted in 2013-2022 went (Global Carbon Budget 2023): the sinks sum to more than 100 %. */
-export function carbonSinksGcb(lang: FigLang = "en"): string {
+export function carbonSinksGcb(lang: Lang): string {
+  const say = sayIn(lang);
   const rows = [
-    { en: "Atmosphere", de: "Atmosphäre", v: 47, c: PINK },
-    { en: "Ocean", de: "Ozean", v: 26, c: LIGHT },
-    { en: "Land", de: "Land", v: 31, c: GREEN },
+    { l: say("Atmosphere", "Atmosphäre"), v: 47, c: PINK },
+    { l: say("Ocean", "Ozean"), v: 26, c: LIGHT },
+    { l: say("Land", "Land"), v: 31, c: GREEN },
   ];
-  let b = labelledBars(
-    rows.map((r) => ({ label: say(lang, r.en, r.de), value: r.v, text: `${r.v} %`, color: r.c })),
-    60,
-    say(lang, "Share of CO₂ emissions, 2013–2022", "Anteil der CO₂-Emissionen, 2013–2022"),
+  return frame(
+    title(say("Share of CO₂ emissions, 2013–2022", "Anteil der CO₂-Emissionen, 2013–2022")) +
+      hbars(
+        rows.map((r) => ({ label: r.l, value: r.v, valueText: `${r.v} %`, color: r.c })),
+        { max: 50, top: 70, bottom: 340 },
+      ) +
+      text(
+        400,
+        390,
+        say(
+          "Sum 104 %: the budget does not close exactly (imbalance)",
+          "Summe 104 %: Die Bilanz geht nicht ganz auf (Budget-Ungleichgewicht)",
+        ),
+        { size: 19 },
+      ),
   );
-  b += text(
-    400,
-    400,
-    say(
-      lang,
-      "Sum 104 %: the budget does not close exactly (imbalance)",
-      "Summe 104 %: Die Bilanz geht nicht ganz auf (Budget-Ungleichgewicht)",
-    ),
-    { size: 19 },
-  );
-  return frame(b);
 }
 
 /** Carbon removal around 2023 and the need in 2050 (State of CDR, 2nd edition 2024), Gt CO2 per year. */
-export function removals2024(lang: FigLang = "en"): string {
+export function removals2024(lang: Lang): string {
+  const say = sayIn(lang);
   const rows = [
-    { en: "Conventional", de: "Konventionell", v: 2, t: "≈ 2", c: GREEN },
-    { en: "Novel", de: "Neuartig", v: 0.0013, t: say(lang, "≈ 0.0013", "≈ 0,0013"), c: PINK },
-    { en: "Need in 2050", de: "Bedarf 2050", v: 8, t: "7–9", c: BLUE },
+    { l: say("Conventional", "Konventionell"), v: 2, t: "≈ 2", c: GREEN },
+    { l: say("Novel", "Neuartig"), v: 0.0013, t: `≈ ${num(lang, 0.0013)}`, c: PINK },
+    { l: say("Need in 2050", "Bedarf 2050"), v: 8, t: "7–9", c: BLUE },
   ];
   return frame(
-    labelledBars(
-      rows.map((r) => ({ label: say(lang, r.en, r.de), value: r.v, text: r.t, color: r.c })),
-      10,
-      say(lang, "Carbon removal, Gt CO₂ per year", "CO₂-Entnahme, Gt CO₂ pro Jahr"),
-    ),
+    title(say("Carbon removal, Gt CO₂ per year", "CO₂-Entnahme, Gt CO₂ pro Jahr")) +
+      hbars(
+        rows.map((r) => ({ label: r.l, value: r.v, valueText: r.t, color: r.c })),
+        { max: 9, top: 80, bottom: 380 },
+      ),
   );
 }
 
 /** 19 of every 100 portions of food available to consumers were wasted in 2022 (UNEP Food Waste Index 2024). */
-export function foodWaste2024(lang: FigLang = "en"): string {
+export function foodWaste2024(lang: Lang): string {
+  const say = sayIn(lang);
   let b = "";
   for (let i = 0; i < 100; i++) {
     const x = 190 + (i % 20) * 22;
@@ -343,7 +324,7 @@ export function foodWaste2024(lang: FigLang = "en"): string {
     b += circle(x, y, 9, wasted ? PINK : "#B8C2E8");
     if (wasted) b += line(x - 6, y - 6, x + 6, y + 6, "#FFFFFF", 3);
   }
-  b += text(400, 370, say(lang, "19 of 100 wasted", "19 von 100 verschwendet"), {
+  b += text(400, 370, say("19 of 100 wasted", "19 von 100 verschwendet"), {
     size: 36,
     weight: "bold",
     fill: PINK,
@@ -351,7 +332,7 @@ export function foodWaste2024(lang: FigLang = "en"): string {
   b += text(
     400,
     410,
-    say(lang, "2022, households, food service and retail", "2022, Haushalte, Gastronomie und Handel"),
+    say("2022, households, food service and retail", "2022, Haushalte, Gastronomie und Handel"),
     {
       size: 19,
     },
