@@ -137,12 +137,12 @@ const greenhouseGases: QuizCategorySrc = {
       question: "Which statements about global emissions in 2019 are right?",
       options: [
         "Total net emissions were about 59 Gt CO₂e",
-        "About three quarters were CO₂",
+        "About half were CO₂",
         "Methane was the largest part",
         "Emissions were lower than in 2010",
         "Fluorinated gases made up about a third",
       ],
-      correct: [0, 1],
+      correct: [0],
       explanation:
         "About 59 Gt CO₂e, some 12 % more than in 2010; about three quarters was CO₂, about a fifth methane and about 2 % fluorinated gases [IPCC AR6 WG3 SPM B.1].",
     }),

@@ -153,10 +153,17 @@ const forestsLand: QuizCategorySrc = {
     qa("q2", 1, [chapter("wg3", 7)], {
       intro: "Land use can release carbon or store it.",
       question: "Which release carbon from land?",
-      options: ["Deforestation", "Draining peatlands", "Forest fires", "Planting trees", "Rewetting bogs"],
-      correct: [0, 1, 2],
+      options: [
+        "Deforestation",
+        "Draining peatlands",
+        "Forest fires",
+        "Ploughing up old grassland",
+        "Planting trees",
+        "Rewetting bogs",
+      ],
+      correct: [0, 1, 2, 3],
       explanation:
-        "Clearing, draining and burning release carbon; planting and rewetting store it [IPCC AR6 WG3 Ch. 7].",
+        "Clearing, draining, burning and ploughing up grassland release carbon from plants and soils; planting and rewetting store it [IPCC AR6 WG3 Ch. 7].",
     }),
     qa("q3", 2, [srSpm("srccl")], {
       intro: "Tropical forests are being cleared at a rate of millions of hectares a year.",
@@ -315,12 +322,13 @@ const adaptation: QuizCategorySrc = {
         "Early warning systems",
         "Drought-tolerant crops",
         "Green roofs against heat",
+        "Raising dikes",
         "A switch to electric cars",
         "Building a new coal plant",
       ],
-      correct: [0, 1, 2],
+      correct: [0, 1, 2, 3],
       explanation:
-        "Warnings, resilient crops and green roofs reduce harm. Electric cars cut emissions, which is mitigation; a coal plant adds emissions [IPCC AR6 WG2 SPM].",
+        "Warnings, resilient crops, green roofs and higher dikes reduce harm. Electric cars cut emissions, which is mitigation; a coal plant adds emissions [IPCC AR6 WG2 SPM].",
     }),
     qa("q3", 1, [R.wg2ch7], {
       intro: "Heat is one of the deadliest hazards.",
@@ -770,10 +778,17 @@ const healthClimate: QuizCategorySrc = {
     qa("q1", 1, [R.wg2ch7], {
       intro: "Heat strains the body.",
       question: "Which health problems does extreme heat cause or worsen?",
-      options: ["Heatstroke", "Heart and lung disease", "Kidney disease", "Broken bones", "Frostbite"],
-      correct: [0, 1, 2],
+      options: [
+        "Heatstroke",
+        "Heart and lung disease",
+        "Kidney disease",
+        "Complications in pregnancy, such as early birth",
+        "Broken bones",
+        "Frostbite",
+      ],
+      correct: [0, 1, 2, 3],
       explanation:
-        "Heat stresses the heart, lungs and kidneys, and can kill through heatstroke [IPCC AR6 WG2 Ch. 7].",
+        "Heat stresses the heart, lungs and kidneys, raises the risk of early birth, and can kill through heatstroke [IPCC AR6 WG2 Ch. 7].",
     }),
     qa("q2", 1, [R.wg2ch7], {
       intro: "Mosquitoes carry diseases such as dengue.",
