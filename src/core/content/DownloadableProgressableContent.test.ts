@@ -128,7 +128,7 @@ describe("first boot and updates", () => {
     expect(JSON.parse(await read(ch1.localDocumentPath())).assets["a.png"].assetUpdated).toBe("2");
   });
 
-  test("a failing image keeps the old document and the old images, and leaves no partial files", async () => {
+  test("a failing image keeps the old document and the old images, opens them, and leaves no partial files", async () => {
     await publishCatalogue();
     const ch1 = chapter(await boot(), "ch1");
     await ch1.updateAndLoad();
@@ -137,8 +137,12 @@ describe("first boot and updates", () => {
       "a.png": "A2",
       "b.png": "B2",
     });
-    // new.png is listed but not in the file store.
-    await expect(ch1.updateAndLoad()).rejects.toMatchObject({ code: "object-not-found" });
+    // new.png is listed but not in the file store: the complete copy on disk opens instead.
+    await ch1.updateAndLoad();
+    expect(ch1.isLoaded()).toBe(true);
+    expect(
+      log.some((l) => l.startsWith("Opened the saved copy of en-v5/C1-ch1-chapter; nothing is lost")),
+    ).toBe(true);
     expect(await read(ch1.localDocumentPath())).toBe(before);
     expect(log).toContain("Download new.png failed :((");
     expect((await readdir(ch1.getDir())).filter((n) => n.endsWith(".tmp"))).toEqual([]);
@@ -179,12 +183,19 @@ describe("failures", () => {
     expect(ch1.isLoaded()).toBe(true);
   });
 
-  test('a network failure without a local copy raises "Couldn\'t download"', async () => {
+  test('a network failure without a local copy raises "Couldn\'t download"; the boot goes on without it', async () => {
     await publishCatalogue();
     world.documents.offline = false;
     const skeleton = await ContentManager._getSkeleton(world.supportDir);
     world.documents.offline = true;
-    const err = await ContentManager._getTopics(world.supportDir, skeleton).catch((e: unknown) => e);
+    const topics = await ContentManager._getTopics(world.supportDir, skeleton);
+    const ch1 = chapter(topics, "ch1");
+    expect([ch1.isLoaded(), ch1.unavailable, await ch1.anyVersionJsonDownloaded]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    const err = await ch1.updateAndLoad().catch((e: unknown) => e);
     expect(err).toBeInstanceOf(NetworkError);
     expect((err as Error).message).toBe("Couldn't download");
   });
@@ -225,26 +236,36 @@ describe("failures", () => {
     ["uses backslashes to climb", "..\\..\\escape.png"],
   ])("an asset name that %s fails the download and writes nothing", async (_what, name) => {
     await publishCatalogue();
-    const ch1 = chapter(await boot(), "ch1");
-    await ch1.updateAndLoad();
-    const before = await read(ch1.localDocumentPath());
-    await world.publish("C1-ch1-chapter", { assets: { [name]: { assetUpdated: "1" } } });
+    const topics = await boot();
+    const [ch1, ch3] = [chapter(topics, "ch1"), chapter(topics, "ch3")];
+    // ch3 is complete on disk, ch1 has no images yet.
+    await ch3.updateAndLoad();
+    const before = await read(ch3.localDocumentPath());
+    for (const doc of ["C1-ch1-chapter", "C1-ch3-chapter"]) {
+      await world.publish(doc, { assets: { [name]: { assetUpdated: "1" } } });
+    }
     world.files.store.put("en-v5/" + name, "evil");
     const err = await ch1.updateAndLoad().catch((e: unknown) => e);
     expect(err).toBeInstanceOf(ContentFormatError);
     expect((err as Error).message).toContain(name);
-    expect(await read(ch1.localDocumentPath())).toBe(before);
+    // The complete copy opens instead, and stays as it was.
+    await ch3.updateAndLoad();
+    expect(ch3.isLoaded()).toBe(true);
+    expect(log.some((l) => l.includes("nothing is lost") && l.includes(name))).toBe(true);
+    expect(await read(ch3.localDocumentPath())).toBe(before);
     expect(await world.fs.exists(world.supportDir + "/escape.png")).toBe(false);
   });
 
-  test("an HTTP error status fails the image download as a refusal, not a network failure", async () => {
+  test.each([
+    [403, "a refusal", false],
+    [503, "the store being offline", true],
+  ])("an image answered with HTTP %d fails its download as %s", async (status, _what, offline) => {
     await publishCatalogue();
     const ch1 = chapter(await boot(), "ch1");
     world.files.store.put("en-v5/a.png", "A1");
-    // A download URL whose server answers 500.
     const { createServer } = await import("node:http");
     const server = createServer((_req, res) => {
-      res.statusCode = 500;
+      res.statusCode = status;
       res.end("boom");
     });
     await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
@@ -254,8 +275,15 @@ describe("failures", () => {
       p.endsWith("a.png") ? `http://127.0.0.1:${port}/a.png` : original(p);
     try {
       const err = await ch1.updateAndLoad().catch((e: unknown) => e);
-      expect(err).not.toBeInstanceOf(NetworkError);
-      expect(err).toMatchObject({ status: 500 });
+      if (offline) {
+        // As without a connection: the document on disk is used, the image comes later.
+        expect(err).toBeUndefined();
+        expect(log).toContain("Download failed. Using old version of chapter");
+        expect(ch1.isLoaded()).toBe(true);
+      } else {
+        expect(err).not.toBeInstanceOf(NetworkError);
+        expect(err).toMatchObject({ status });
+      }
       expect(await world.fs.exists(ch1.getDir() + "/a.png")).toBe(false);
     } finally {
       server.closeAllConnections();
@@ -275,27 +303,13 @@ describe("a boot with the documents on disk", () => {
     expect(topics[0]!.courses[0]!.getAdvanced()!.quiz.modules).toHaveLength(1);
   });
 
-  test.each<[string, (file: string) => Promise<void>, RegExp]>([
-    ["is not JSON", (f) => writeFile(f, "{ not json"), /not valid JSON/],
-    [
-      "holds an unknown module",
-      (f) => writeFile(f, JSON.stringify({ modules: [{ moduleType: "hologram" }] })),
-      /Unsupported Chapter Module Type: hologram/,
-    ],
-    [
-      "is a directory",
-      async (f) => {
-        await rm(f);
-        await world.fs.mkdirs(f);
-      },
-      /EISDIR/,
-    ],
-  ])("fails when a local copy %s, without downloading it again", async (_what, damage, message) => {
+  test("fails when a local copy is a directory, without downloading it again", async () => {
     await publishCatalogue();
     const file = chapter(await boot(), "ch2").localDocumentPath();
-    await damage(file);
+    await rm(file);
+    await world.fs.mkdirs(file);
     const readsBefore = world.documents.reads.length;
-    await expect(boot()).rejects.toThrow(message);
+    await expect(boot()).rejects.toThrow(/EISDIR/);
     expect(world.documents.reads.slice(readsBefore)).not.toContain("en-v5/C1-ch2-chapter");
   });
 });
@@ -307,12 +321,13 @@ describe("a malformed new document", () => {
     await ch1.updateAndLoad();
     const before = await read(ch1.localDocumentPath());
     await world.publish("C1-ch1-chapter", { modules: [{ moduleType: "hologram" }] });
-    const err = await ch1.updateAndLoad().catch((e: unknown) => e);
-    expect(err).toBeInstanceOf(ContentFormatError);
-    expect(err).toMatchObject({
-      document: "en-v5/C1-ch1-chapter",
-      message: "Unsupported Chapter Module Type: hologram",
-    });
+    // The complete copy on disk opens; the refused document is named in the log.
+    await ch1.updateAndLoad();
+    expect(
+      log.some(
+        (l) => l.includes("nothing is lost") && l.includes("Unsupported Chapter Module Type: hologram"),
+      ),
+    ).toBe(true);
     expect(await read(ch1.localDocumentPath())).toBe(before);
     expect(ch1.isLoaded()).toBe(true);
     const again = chapter(await boot(), "ch1");

@@ -1,8 +1,9 @@
 import { Mutex } from "async-mutex";
 import { ContentNotFoundError, DB } from "../DB.js";
-import { NetworkError } from "../errors.js";
+import { NetworkError, ServiceError } from "../errors.js";
 import { Observable } from "../observable.js";
 import type { DocMap } from "../ports.js";
+import { ProblemReports } from "../problemReports.js";
 import { ContentFormatError } from "./ContentFormatError.js";
 import { decodeDocJson, docValuesEqual, encodeDocJson, isDocMap } from "./docJson.js";
 import { decodeLocalDocument, readLocalDocument } from "./localDocument.js";
@@ -38,6 +39,11 @@ export abstract class DownloadableProgressableContent extends Observable {
   readonly lock = new Mutex();
   /** True while `updateAndLoad` runs. */
   isDownloading = false;
+  /**
+   * The boot found no usable document for it (missing from the database, or malformed there) and no
+   * copy on disk: the course page shows it as unavailable. Cleared once it loads.
+   */
+  unavailable = false;
 
   constructor(readonly type: "chapter" | "quiz") {
     super();
@@ -114,17 +120,43 @@ export abstract class DownloadableProgressableContent extends Observable {
     this.bootSource = { text, download };
   }
 
-  /** At boot: load the copy on disk, or download the document (without images) when there is none. */
+  /**
+   * At boot: load the copy on disk, or download the document (without images) when there is none. One
+   * item never fails the boot: a copy on disk that does not load counts as not downloaded (it is
+   * removed and fetched again); an item that cannot be fetched is left unloaded, shown as not saved
+   * (offline) or unavailable (missing or malformed in the database, which is reported).
+   */
   async init(): Promise<void> {
     const file = this.localDocumentPath();
     const source = this.bootSource;
     this.bootSource = undefined;
     // One read both tells whether a copy is on disk and gives it: the boot does this for every item.
     const text = source ? source.text : await DB.fs.readTextIfExists(file);
-    if (text === undefined) await this.updateAndLoad({ skipImages: true }, source?.download);
-    else {
-      this.applyDocument(decodeLocalDocument(file, text), file);
-      this.changed();
+    let download = source?.download;
+    if (text !== undefined) {
+      try {
+        this.applyDocument(decodeLocalDocument(file, text), file);
+        this.changed();
+        return;
+      } catch (e) {
+        if (!(e instanceof ContentFormatError)) throw e;
+        ProblemReports.report(e, "Saved copy does not load and is fetched again");
+        await DB.fs.deleteTree(file);
+        download = undefined;
+      }
+    }
+    try {
+      await this.updateAndLoad({ skipImages: true }, download);
+    } catch (e) {
+      if (e instanceof NetworkError) {
+        console.log(`${this.getDocument()} is not saved and cannot be downloaded now: ${String(e)}`);
+      } else if (e instanceof ContentNotFoundError || e instanceof ContentFormatError) {
+        this.unavailable = true;
+        this.changed();
+        ProblemReports.report(e, "Published item unavailable, booted without it");
+      } else {
+        throw e;
+      }
     }
   }
 
@@ -138,12 +170,19 @@ export abstract class DownloadableProgressableContent extends Observable {
       // The document just stored is applied as it is in memory: no second read and parse of the file.
       if (stored) this.applyDocument(stored, this.localDocumentPath());
       else if (!this.isLoaded() || !(await this.anyVersionOfImagesDownloaded)) await this.loadFromDisk();
+      this.unavailable = false;
     } catch (e) {
-      if (!(e instanceof ContentNotFoundError)) throw e;
+      // What the database holds is unusable (missing, malformed, an image it lists cannot be fetched):
+      // a complete copy on disk is still good, and nothing of it is lost.
+      const remoteFault =
+        e instanceof ContentNotFoundError || e instanceof ContentFormatError || e instanceof ServiceError;
+      if (!remoteFault) throw e;
       console.log("Download failed, but we will just try to continue with the old version.");
       if (!(await this.anyVersionFullContentDownloaded)) throw e;
       // The copy on disk is complete; an item that was never loaded must be, to be usable.
       if (!this.isLoaded()) await this.loadFromDisk();
+      console.log(`Opened the saved copy of ${this.getDocument()}; nothing is lost: ${String(e)}`);
+      this.unavailable = false;
     } finally {
       this.isDownloading = false;
       this.changed();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { ChevronRight, CircleCheck, CloudDownload, HardDriveDownload } from "lucide-react";
+import { ChevronRight, CircleCheck, Clock, CloudDownload, HardDriveDownload } from "lucide-react";
 import { Downloading } from "../../../core/content/Downloading.js";
 import { Translations } from "../../../core/languagesupport/Translations.js";
 import type { Chapter } from "../../../core/models/Chapter.js";
@@ -45,6 +45,18 @@ async function openItem(
   if (ok) open();
 }
 
+/** The trailing mark of an item that is not complete: a clock while the boot found it unavailable. */
+function OpenMark({ item }: { item: Chapter | CourseQuiz }) {
+  if (!item.unavailable) return <ChevronRight className="lmc-item-trail" size={26} aria-hidden="true" />;
+  return (
+    <Clock
+      className="lmc-item-trail"
+      size={24}
+      aria-label={Translations.text("error.This content is not available yet, but we are working on it! :)")}
+    />
+  );
+}
+
 function Spinner() {
   return <span className="lmc-item-spinner">{getCircularProgress(4)}</span>;
 }
@@ -67,6 +79,7 @@ function ChapterItem(props: { chapter: Chapter; level: LevelOfDetail }) {
       data-chapter-id={chapter.chapterId}
       data-complete={chapter.isCompleted}
       data-downloading={chapter.isDownloading}
+      data-unavailable={chapter.unavailable}
     >
       <span className="lmc-item-lead">
         {chapter.isDownloading ? (
@@ -81,7 +94,7 @@ function ChapterItem(props: { chapter: Chapter; level: LevelOfDetail }) {
       {chapter.isCompleted ? (
         <CircleCheck className="lmc-item-trail lmc-item-done" size={26} aria-label="✓" />
       ) : (
-        <ChevronRight className="lmc-item-trail" size={26} aria-hidden="true" />
+        <OpenMark item={chapter} />
       )}
     </button>
   );
@@ -98,6 +111,7 @@ function FinalQuizItem(props: { level: LevelOfDetail }) {
       data-testid="final-quiz-item"
       data-complete={quiz.isCompleted}
       data-downloading={quiz.isDownloading}
+      data-unavailable={quiz.unavailable}
     >
       <span className="lmc-item-lead">{quiz.isDownloading ? <Spinner /> : null}</span>
       <span className="lmc-item-name" style={lmUtil.scaleTextStyle({ fontSize: 16 })}>
@@ -106,7 +120,7 @@ function FinalQuizItem(props: { level: LevelOfDetail }) {
       {quiz.isCompleted ? (
         <CircleCheck className="lmc-item-trail" size={26} aria-label="✓" />
       ) : (
-        <ChevronRight className="lmc-item-trail" size={26} aria-hidden="true" />
+        <OpenMark item={quiz} />
       )}
     </button>
   );
