@@ -1,5 +1,5 @@
 import { pathInside } from "./content/safePath.js";
-import { ServiceError } from "./errors.js";
+import { NetworkError, ServiceError } from "./errors.js";
 import type { DocMap, DocumentStore, FileStore, FileSystem, HttpClient } from "./ports.js";
 
 /** A document that does not exist in the remote database; `message` is its path. */
@@ -94,6 +94,10 @@ export class DB {
       if (slash > localDir.length) await fs.mkdirs(target.slice(0, slash));
       const url = await DB.storageRef.downloadUrl(remoteDir + "/" + fileName);
       const res = await DB.http.get(url);
+      // A server error status is the file store being unavailable, as offline; other statuses refuse.
+      if (res.status >= 500) {
+        throw new NetworkError(`Download of "${remoteDir}/${fileName}" answered HTTP ${res.status}`);
+      }
       if (!res.ok) {
         throw new ServiceError(
           "http-" + res.status,

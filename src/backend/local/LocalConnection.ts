@@ -83,13 +83,21 @@ export class LocalConnection {
     return res;
   }
 
-  /** A JSON request; a refusal of the server becomes `ServiceError(code, message, status)`. */
+  /**
+   * A JSON request; a refusal of the server becomes `ServiceError(code, message, status)`. A server
+   * error status (a 502 of a proxy, a 503 while the server restarts) says nothing about the request:
+   * it is a `NetworkError` like a lost connection, so reads use their saved copies and writes stay pending.
+   */
   async request<T>(method: string, path: string, body?: unknown): Promise<T> {
     const res = await this.fetch(path, {
       method,
       headers: body === undefined ? {} : { "Content-Type": "application/json" },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
+    if (res.status >= 500) {
+      await res.body?.cancel().catch(() => undefined);
+      throw new NetworkError(`The Lumora server is unavailable (HTTP ${res.status} to ${method} ${path})`);
+    }
     let parsed: unknown;
     try {
       parsed = await res.json();
