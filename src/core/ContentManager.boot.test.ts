@@ -10,7 +10,7 @@ import { MemoryFileStore } from "../backend/memory/MemoryFileStore.js";
 import { NodeFileSystem } from "../platform/node/NodeFileSystem.js";
 import { NodeHttpClient } from "../platform/node/NodeHttpClient.js";
 import type { ChoiceQuestion } from "./content/quizApp/ChoiceQuestion.js";
-import { ContentManager } from "./ContentManager.js";
+import { BootOvertakenError, ContentManager } from "./ContentManager.js";
 import { CourseProgressSyncer } from "./CourseProgressSyncer.js";
 import { CurrentUid } from "./currentUid.js";
 import { ContentNotFoundError, DB } from "./DB.js";
@@ -239,4 +239,21 @@ describe("ContentManager.bootUp", () => {
     expect(ContentManager.dataManager).toBe(dataManager);
     expect(dataManager?.currentXp).toBe(0);
   });
+
+  test.each([
+    ["a language change", () => ContentManager.updateLang()],
+    ["a sign-in or sign-out", () => ContentManager.invalidateBoot()],
+  ])(
+    "%s while a boot runs overtakes it: the app is not marked booted with the old content",
+    async (_what, change) => {
+      await ContentManager.bootUp();
+      const running = ContentManager.bootUp();
+      change();
+      await expect(running).rejects.toBeInstanceOf(BootOvertakenError);
+      expect(ContentManager.isBootedUp).toBe(false);
+      // The newer request's own boot then completes.
+      await ContentManager.bootUp();
+      expect(ContentManager.isBootedUp).toBe(true);
+    },
+  );
 });

@@ -68,6 +68,14 @@ const AVATARS: readonly AvatarEntry[] = Object.freeze(
   ].map((e) => Object.freeze(e)),
 );
 
+/** A boot whose user or language changed while it ran; its results were dropped. A new boot is due. */
+export class BootOvertakenError extends Error {
+  constructor() {
+    super("Boot overtaken by a newer boot; its results were dropped");
+    this.name = "BootOvertakenError";
+  }
+}
+
 /** The boot's results, the content sub-path of the current language, the catalogue and the avatars. */
 export class ContentManager {
   /** Whether `topics`, `quizData`, `dataManager` and `leaderboardData` belong to the current user and language. */
@@ -113,6 +121,16 @@ export class ContentManager {
   /** Switches the content to the current language; the next boot reads or downloads its catalogue. */
   static updateLang(): void {
     ContentLanguage.refresh();
+    ContentManager.invalidateBoot();
+  }
+
+  /**
+   * The booted content no longer fits the user or the language (sign-in, sign-out, language change):
+   * a boot running now is overtaken and ends with `BootOvertakenError` instead of marking the app
+   * booted with the old user's or language's content.
+   */
+  static invalidateBoot(): void {
+    ContentManager._bootGeneration++;
     ContentManager.isBootedUp = false;
   }
 
@@ -162,9 +180,7 @@ export class ContentManager {
   }
 
   private static _checkNotOvertaken(generation: number): void {
-    if (generation !== ContentManager._bootGeneration) {
-      throw new Error("Boot overtaken by a newer boot; its results were dropped");
-    }
+    if (generation !== ContentManager._bootGeneration) throw new BootOvertakenError();
   }
 
   /** The quiz-app catalogue, read and ready. */

@@ -87,14 +87,14 @@ export class Auth {
   /** Signs in with e-mail and password and returns a fresh profile; does not set `user`. */
   async signIn(email: string, password: string): Promise<LumoraUser> {
     const u = await this.firebaseAuth.signInWithEmail(email, password);
-    ContentManager.isBootedUp = false;
+    ContentManager.invalidateBoot();
     return this._makeLMUser(u);
   }
 
   /** Creates an e-mail account (which signs it in) and returns its fresh profile. */
   async signUp(email: string, password: string): Promise<LumoraUser> {
     const u = await this.firebaseAuth.createUserWithEmail(email, password);
-    ContentManager.isBootedUp = false;
+    ContentManager.invalidateBoot();
     return this._makeLMUser(u);
   }
 
@@ -106,7 +106,7 @@ export class Auth {
       accessToken: tokens.accessToken,
       idToken: tokens.idToken,
     });
-    ContentManager.isBootedUp = false;
+    ContentManager.invalidateBoot();
     return this._makeLMUser(u);
   };
 
@@ -130,7 +130,7 @@ export class Auth {
         idToken: apple.identityToken,
         rawNonce,
       });
-      ContentManager.isBootedUp = false;
+      ContentManager.invalidateBoot();
       return await this._makeLMUser(u);
     } catch (e) {
       console.log("Apple Sign in error: " + String(e));
@@ -147,7 +147,7 @@ export class Auth {
   async signOut(): Promise<void> {
     await this.firebaseAuth.signOut();
     await this.googleSignIn.signOut();
-    ContentManager.isBootedUp = false;
+    ContentManager.invalidateBoot();
   }
 
   private async _makeLMUser(firebaseUser: AuthUser): Promise<LumoraUser> {

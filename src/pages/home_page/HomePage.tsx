@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from "react";
 import { Menu } from "lucide-react";
-import { ContentManager } from "../../core/ContentManager.js";
+import { BootOvertakenError, ContentManager } from "../../core/ContentManager.js";
 import { CourseProgressSyncer } from "../../core/CourseProgressSyncer.js";
 import { GlobalState } from "../../core/GlobalState.js";
 import { Translations } from "../../core/languagesupport/Translations.js";
@@ -49,12 +49,19 @@ export function HomePage({ logoutCallback }: { logoutCallback: () => Promise<voi
     console.log("Booting baby...");
     // The courses tab is shown first: its code arrives while the boot runs.
     preloadPage(0);
-    try {
-      await ContentManager.bootUp();
-      await CourseProgressSyncer.downloadProgress();
-      bootNeeded.current = false;
-    } catch (e) {
-      console.log("Blubbbbi Error: " + String(e));
+    // A sign-in, sign-out or language change while a boot runs overtakes it: the newer request wins.
+    for (;;) {
+      try {
+        await ContentManager.bootUp();
+        await CourseProgressSyncer.downloadProgress();
+        if (!ContentManager.isBootedUp) throw new BootOvertakenError();
+        bootNeeded.current = false;
+        return;
+      } catch (e) {
+        if (e instanceof BootOvertakenError && mounted.current) continue;
+        console.log("Blubbbbi Error: " + String(e));
+        return;
+      }
     }
   };
 
