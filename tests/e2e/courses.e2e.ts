@@ -8,6 +8,7 @@ import {
   launchBrowser,
   openApp,
   openDrawer,
+  opfsDelete,
   opfsExists,
   screenshot,
   signUpFreshUser,
@@ -290,13 +291,17 @@ describe("course screens", () => {
   });
 
   test("the next chapter replaces the chapter; a chapter without challenges shows its end at once", async () => {
-    // A failed download of the next chapter leaves the reader where it was, with the button back.
+    // A refused download of the next chapter, which has no saved copy to open instead, leaves the
+    // reader where it was, with the button back. (A 5xx answer would count as offline.)
+    await opfsDelete(page, "/support/content/en-v5/FX_1/fxCarbon/chapter.json");
     const nextDoc = "**/api/v1/docs/en-v5/FX_1-fxCarbon-chapter*";
-    await page
-      .context()
-      .route(nextDoc, (route) =>
-        route.fulfill({ status: 500, contentType: "application/json", body: '{"error":"broken"}' }),
-      );
+    await page.context().route(nextDoc, (route) =>
+      route.fulfill({
+        status: 403,
+        contentType: "application/json",
+        body: '{"error":{"code":"permission-denied","message":"broken"}}',
+      }),
+    );
     await visible("article-page").getByTestId("next-chapter").click();
     await expect(page.getByText("Sorry - the download failed.", { exact: false })).toBeVisible();
     await page.getByRole("button", { name: "Okay" }).click();

@@ -392,6 +392,21 @@ export async function waitForOpfsText(
   );
 }
 
+/** Deletes a file of the app's Origin Private File System; a missing one is fine. */
+export async function opfsDelete(page: Page, filePath: string): Promise<void> {
+  await page.evaluate(async (p) => {
+    let dir = await navigator.storage.getDirectory();
+    const segs = p.split("/").filter((s) => s !== "");
+    const last = segs.pop();
+    try {
+      for (const s of segs) dir = await dir.getDirectoryHandle(s);
+      await dir.removeEntry(last ?? "");
+    } catch {
+      // Nothing there.
+    }
+  }, filePath);
+}
+
 /** Whether a file exists in the app's Origin Private File System (the saved content). */
 export async function opfsExists(page: Page, filePath: string): Promise<boolean> {
   return page.evaluate(async (p) => {
