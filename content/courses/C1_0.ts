@@ -667,11 +667,10 @@ const phaseOut: ChapterSrc = {
   ],
 };
 
-// The parts of the chapter on European and German climate policy.
-const euLaw: ChapterSrc = {
-  chapterId: "euTargets",
-  name: { en: "The EU's climate law", de: "Das Klimagesetz der EU" },
-  refs: [R.euClimateLaw, R.fitFor55],
+// The parts of the chapter on European and German climate policy: the modules of each section.
+type ChapterPart = Pick<ChapterSrc, "en" | "de">;
+
+const euLaw: ChapterPart = {
   en: [
     h("Targets written into law"),
     p(
@@ -760,10 +759,7 @@ const euLaw: ChapterSrc = {
   ],
 };
 
-const euTrading: ChapterSrc = {
-  chapterId: "euEts",
-  name: { en: "A price on carbon", de: "Ein Preis für CO₂" },
-  refs: [R.euEts, R.fitFor55],
+const euTrading: ChapterPart = {
   en: [
     h("How emissions trading works"),
     p(
@@ -828,10 +824,7 @@ const euTrading: ChapterSrc = {
   ],
 };
 
-const germanLaw: ChapterSrc = {
-  chapterId: "germanyLaw",
-  name: { en: "Germany's climate law", de: "Das deutsche Klimaschutzgesetz" },
-  refs: [R.ksg],
+const germanLaw: ChapterPart = {
   en: [
     h("Climate neutral by 2045"),
     p(
