@@ -160,12 +160,12 @@ const sinksBasics: ChapterSrc = {
         "Droughts and forest fires",
         "Warmer surface water, which dissolves less CO₂",
         "Higher CO₂ in the air, which makes plants grow faster",
-        "Counting the sinks more often",
+        "The ozone hole, letting in more heat",
       ],
       [0, 1],
     ),
     p(
-      "Drought, fire and warmer water weaken the sinks. More CO₂ does make many plants grow faster, which is one reason the land sink has grown so far; measuring the sinks changes nothing about them [IPCC AR6 WG1 SPM].",
+      "Drought, fire and warmer water weaken the sinks. More CO₂ does make many plants grow faster, which is one reason the land sink has grown so far [IPCC AR6 WG1 SPM]. The ozone hole is a different problem: it lets in more ultraviolet light, not more heat, and does not weaken the sinks.",
     ),
     p(
       "The IPCC expects the ocean and land to take up a \\bold{smaller share} of our emissions if emissions keep rising [IPCC AR6 WG1 SPM].",
@@ -174,7 +174,7 @@ const sinksBasics: ChapterSrc = {
   de: [
     h("Ozean und Land helfen schon"),
     p(
-      "Von allem CO₂, das wir ausstoßen, bleibt knapp die Hälfte in der Luft. Der Ozean nimmt etwa ein Viertel auf, Pflanzen und Böden an Land etwa ein Drittel; zusammen ergeben die Schätzungen etwas mehr als das Ganze, warum, zeigt die Vertiefung [Friedlingstein 2023]. Diese natürlichen \\definition{Kohlenstoffsenken}{Teile des Erdsystems, die mehr Kohlenstoff aufnehmen, als sie abgeben} sind umsonst, aber wir können sie nicht nach Belieben verstärken.",
+      "Von allem CO₂, das wir ausstoßen, bleibt knapp die Hälfte in der Luft. Der Ozean nimmt etwa ein Viertel auf, Pflanzen und Böden an Land etwa ein Drittel; zusammen ergeben die Schätzungen etwas mehr als das Ganze; warum, zeigt die Vertiefung [Friedlingstein 2023]. Diese natürlichen \\definition{Kohlenstoffsenken}{Teile des Erdsystems, die mehr Kohlenstoff aufnehmen, als sie abgeben} sind umsonst, aber wir können sie nicht nach Belieben verstärken.",
     ),
     check(
       "sb1",
@@ -183,12 +183,12 @@ const sinksBasics: ChapterSrc = {
         "Dürren und Waldbrände",
         "Wärmeres Oberflächenwasser, das weniger CO₂ löst",
         "Mehr CO₂ in der Luft, das Pflanzen schneller wachsen lässt",
-        "Die Senken häufiger zu messen",
+        "Das Ozonloch, das mehr Wärme hereinlässt",
       ],
       [0, 1],
     ),
     p(
-      "Dürre, Feuer und wärmeres Wasser schwächen die Senken. Mehr CO₂ lässt viele Pflanzen tatsächlich schneller wachsen; das ist ein Grund, warum die Senke an Land bisher gewachsen ist. Messungen ändern an den Senken nichts [IPCC AR6 WG1 SPM].",
+      "Dürre, Feuer und wärmeres Wasser schwächen die Senken. Mehr CO₂ lässt viele Pflanzen tatsächlich schneller wachsen; das ist ein Grund, warum die Senke an Land bisher gewachsen ist [IPCC AR6 WG1 SPM]. Das Ozonloch ist ein anderes Problem: Es lässt mehr ultraviolettes Licht herein, nicht mehr Wärme, und schwächt die Senken nicht.",
     ),
     p(
       "Der IPCC erwartet, dass Ozean und Land einen \\bold{kleineren Anteil} unserer Emissionen aufnehmen, wenn die Emissionen weiter steigen [IPCC AR6 WG1 SPM].",
