@@ -1018,10 +1018,10 @@ export const C1_0: CourseSrc = {
               "Electric motors turn most of their energy into motion, not heat",
               "They recover energy when braking",
               "They are always lighter",
-              "Their batteries make electricity from the air",
+              "Their batteries hold more energy per kilogram than petrol",
             ],
             feedback:
-              "Efficient motors and braking recovery; electric cars are often heavier, and the battery only stores electricity.",
+              "Efficient motors and braking recovery; electric cars are often heavier, and a battery holds far less energy per kilogram than petrol.",
           },
           {
             question: "Warum brauchen Elektroautos weniger Energie als Benziner?",
@@ -1029,10 +1029,10 @@ export const C1_0: CourseSrc = {
               "Elektromotoren setzen den größten Teil ihrer Energie in Bewegung um, nicht in Wärme",
               "Sie gewinnen beim Bremsen Energie zurück",
               "Sie sind immer leichter",
-              "Ihre Batterien gewinnen Strom aus der Luft",
+              "Ihre Batterien speichern pro Kilogramm mehr Energie als Benzin",
             ],
             feedback:
-              "Effiziente Motoren und Rückgewinnung beim Bremsen; Elektroautos sind oft schwerer, und die Batterie speichert nur Strom.",
+              "Effiziente Motoren und Rückgewinnung beim Bremsen; Elektroautos sind oft schwerer, und eine Batterie speichert pro Kilogramm viel weniger Energie als Benzin.",
           },
         ),
         cqm(
@@ -1102,7 +1102,7 @@ export const C1_0: CourseSrc = {
             question: "Why does cement making emit CO₂ even when its kilns are heated with clean energy?",
             options: [
               "Heating limestone releases CO₂ from the stone itself",
-              "Cement absorbs oxygen from the air",
+              "Cement keeps the carbon of the coal burned to make it",
               "Setting concrete keeps giving off CO₂ for decades after it is poured",
             ],
             feedback: "Turning limestone into clinker drives CO₂ out of the rock.",
@@ -1112,7 +1112,7 @@ export const C1_0: CourseSrc = {
               "Warum setzt die Zementherstellung CO₂ frei, selbst wenn die Öfen mit sauberer Energie heizen?",
             options: [
               "Beim Brennen von Kalkstein entweicht CO₂ aus dem Gestein selbst",
-              "Zement nimmt Sauerstoff aus der Luft auf",
+              "Zement enthält den Kohlenstoff der Kohle, mit der er gebrannt wurde",
               "Beton gibt nach dem Gießen noch jahrzehntelang CO₂ ab, während er aushärtet",
             ],
             feedback: "Wenn Kalkstein zu Klinker gebrannt wird, entweicht CO₂ aus dem Gestein.",

@@ -369,12 +369,12 @@ const coolCities: ChapterSrc = {
         "Their leaves evaporate water, which takes heat from the air",
         "They soak up heavy rain",
         "They reflect all the sunlight back into space",
-        "The oxygen they release is cool",
+        "They make the air more humid, and humid air always feels cooler",
       ],
       [0, 1],
     ),
     p(
-      "Shade and evaporation cool the street. Trees also help in heavy rain, but that is a different benefit, not a cooling effect; their leaves absorb most sunlight rather than reflecting it, and oxygen has no cooling effect [IPCC AR6 WG2 Ch. 6].",
+      "Shade and evaporation cool the street. Trees also help in heavy rain, but that is a different benefit, not a cooling effect; their leaves absorb most sunlight rather than reflecting it. The cooling comes from the heat used up in evaporating water; the extra humidity on its own makes heat feel worse, not better [IPCC AR6 WG2 Ch. 6].",
     ),
     p(
       "Extreme heat has already raised deaths and illness in every region of the world [IPCC AR6 WG2 SPM]; in cities, older people, small children, outdoor workers and people in poorly insulated flats are most at risk.",
@@ -397,12 +397,12 @@ const coolCities: ChapterSrc = {
         "Ihre Blätter verdunsten Wasser und entziehen der Luft dabei Wärme",
         "Sie nehmen Starkregen auf",
         "Sie werfen alles Sonnenlicht ins All zurück",
-        "Der Sauerstoff, den sie abgeben, ist kühl",
+        "Sie machen die Luft feuchter, und feuchte Luft fühlt sich immer kühler an",
       ],
       [0, 1],
     ),
     p(
-      "Schatten und Verdunstung kühlen die Straße. Bäume helfen auch bei Starkregen, doch das ist ein anderer Nutzen, keine Kühlung; ihre Blätter nehmen das meiste Sonnenlicht auf, statt es zurückzuwerfen, und Sauerstoff kühlt nicht [IPCC AR6 WG2 Ch. 6].",
+      "Schatten und Verdunstung kühlen die Straße. Bäume helfen auch bei Starkregen, doch das ist ein anderer Nutzen, keine Kühlung; ihre Blätter nehmen das meiste Sonnenlicht auf, statt es zurückzuwerfen. Die Kühlung kommt von der Wärme, die beim Verdunsten verbraucht wird; die zusätzliche Feuchte allein macht Hitze eher schlimmer als erträglicher [IPCC AR6 WG2 Ch. 6].",
     ),
     p(
       "Extreme Hitze hat in allen Weltregionen bereits zu mehr Todesfällen und Erkrankungen geführt [IPCC AR6 WG2 SPM]; in Städten sind ältere Menschen, Kleinkinder, Menschen, die im Freien arbeiten, und Menschen in schlecht gedämmten Wohnungen am stärksten gefährdet.",

@@ -636,20 +636,22 @@ export const C1_7: CourseSrc = {
           {
             question: "How do mangroves protect coasts?",
             options: [
-              "They raise the sea floor within a year",
+              "They stop storm surges completely, like a concrete wall",
               "They slow down waves",
-              "They stop storms from forming",
+              "They soak up the rising sea like a sponge",
             ],
-            feedback: "Their roots and trunks break the waves before they reach land.",
+            feedback:
+              "Their roots and trunks break the waves before they reach land; they weaken storm surges but do not stop them completely.",
           },
           {
             question: "Wie schützen Mangroven Küsten?",
             options: [
-              "Sie heben den Meeresboden binnen eines Jahres an",
+              "Sie halten Sturmfluten vollständig auf, wie eine Betonmauer",
               "Sie bremsen die Wellen",
-              "Sie verhindern, dass Stürme entstehen",
+              "Sie saugen das steigende Meer auf wie ein Schwamm",
             ],
-            feedback: "Ihre Wurzeln und Stämme brechen die Wellen, bevor sie das Land erreichen.",
+            feedback:
+              "Ihre Wurzeln und Stämme brechen die Wellen, bevor sie das Land erreichen; Sturmfluten schwächen sie ab, halten sie aber nicht vollständig auf.",
           },
           "mangroves",
         ),
