@@ -31,3 +31,18 @@ it("keeps the best 100 of more", async () => {
   expect(board.XP[0]).toEqual({ uid: "many-129", score: 1129 });
   expect(board.XP[99]).toEqual({ uid: "many-030", score: 1030 });
 });
+
+it("runs as the scheduled Cloud Function, on the project's default database", async () => {
+  const hosts = inject("firebaseEmulators");
+  process.env["GCLOUD_PROJECT"] = hosts.projectId;
+  const defaultDb = emulatorAdmin(hosts);
+  try {
+    await defaultDb.db.doc("XP/scheduled-run-user").set({ currentXp: 999_999 });
+    const { leaderboard } = await import("./index.js");
+    await leaderboard.run({ scheduleTime: new Date().toISOString(), jobName: "leaderboard" });
+    const board = (await defaultDb.db.doc("Leaderboard/top100").get()).data();
+    expect(board?.["XP"]?.[0]).toEqual({ uid: "scheduled-run-user", score: 999_999 });
+  } finally {
+    await defaultDb.dispose();
+  }
+});
