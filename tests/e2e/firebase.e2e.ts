@@ -129,6 +129,25 @@ describe("backend firebase against the emulators", () => {
     await expect
       .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
+    // Two feedback messages: each a member of the chapter's Feedback document, past the rules.
+    for (const message of ["Loved the figure.", "One more thought."]) {
+      await visible("article-page").getByTestId("give-feedback").click();
+      await page.getByTestId("feedback-text").fill(message);
+      await page.getByRole("button", { name: "Send Feedback" }).click();
+      await expect(
+        page.getByText("Thank you for giving feedback! We look forward to reading it."),
+      ).toBeVisible();
+      await page.getByRole("button", { name: "Dismiss" }).click();
+    }
+    await expect
+      .poll(async () =>
+        Object.values((await stored("Feedback/Greenhouse 101-Basics-The greenhouse effect")) ?? {})
+          .map(
+            (m) => (m as { uid?: string; message?: string }).uid + ":" + (m as { message?: string }).message,
+          )
+          .sort(),
+      )
+      .toEqual([`${uid}:Loved the figure.`, `${uid}:One more thought.`]);
     await back();
     await expect(chapterItem("fxGreenhouse")).toHaveAttribute("data-complete", "true");
     await expect
