@@ -1,6 +1,7 @@
 // One merge write inside its transaction: the access rule, the collection's schema and quotas, the
 // merge (through the writer, at the cost of the change), the size bounds, then the store.
 import type { PatchMap } from "../src/core/ports.js";
+import { afterClaimWrite } from "./claims.js";
 import { checkShape, schemaOf } from "./docSchema.js";
 import type { DocWriter } from "./docWriter.js";
 import type { GroupCommit } from "./groupCommit.js";
@@ -69,5 +70,7 @@ export function writePatch(
     if (mergedRefusal !== null) throw quota(`Cannot write "${docPath}": ${mergedRefusal}`);
     store.writeDocJson(docPath, result.text);
     result.commit();
+    if (segments[0] === "_usernames_taken" && caller !== null)
+      afterClaimWrite(store, caller, segments[1] ?? "", patch.takenBy);
   });
 }

@@ -70,6 +70,33 @@ describe("username claims and profiles", () => {
     await expect(owner.docs.merge("_usernames_taken/Owl_9", { takenBy: null })).rejects.toMatchObject({
       code: "permission-denied",
     });
+    // Claiming Owl_9 released the owner's name; the owner takes it back for the cases below.
+    await owner.docs.merge(`_usernames_taken/${ids.heldName}`, { takenBy: owner.uid });
+  });
+
+  it("keeps one name per user: a new claim releases the old one, which leaves the public profile", async () => {
+    const user = await signedInClient(server.url);
+    await user.docs.merge("_usernames_taken/Seal_1", { takenBy: user.uid });
+    await user.docs.merge(`UsersPublic/${user.uid}`, { username: "Seal_1" });
+    await user.docs.merge("_usernames_taken/Seal_2", { takenBy: user.uid });
+    expect((await owner.docs.read("_usernames_taken/Seal_1")).data).toEqual({ takenBy: null });
+    expect((await owner.docs.read(`UsersPublic/${user.uid}`)).data).toEqual({ username: null });
+    // The app still releases the old name itself; that changes nothing now.
+    await user.docs.merge("_usernames_taken/Seal_1", { takenBy: null });
+    await user.docs.merge(`UsersPublic/${user.uid}`, { username: "Seal_2" });
+    await user.docs.merge("_usernames_taken/Seal_2", { takenBy: null });
+    expect((await owner.docs.read(`UsersPublic/${user.uid}`)).data).toEqual({ username: null });
+  });
+
+  it.each([
+    ["a decomposed (NFD) name", "Zoe\u0308_1"],
+    ["a zero-width space", "Fox\u200b_1"],
+    ["a right-to-left override", "Fox\u202e_1"],
+    ["a control character", "Fox\u0007_1"],
+    ["only spaces", "   "],
+  ])("refuses a claim of %s", async (_what, name) => {
+    const user = await signedInClient(server.url);
+    expect(await outcome(user.docs.merge(`_usernames_taken/${name}`, { takenBy: user.uid }))).toBe(false);
   });
 
   it.each(PROFILE_CASES)("a public profile may carry %s", async (_what, name, allowed) => {

@@ -2,6 +2,7 @@
 // caller may read; a write rule inspects the patch and the stored documents (inside the write's
 // transaction) and answers a refusal message or null.
 import { isFieldOp } from "../src/core/fieldOps.js";
+import { usernameProblem } from "./textChecks.js";
 import type { DocMap, DocValue, PatchMap, PatchValue } from "../src/core/ports.js";
 
 /** The signed-in user's id, or null when signed out. */
@@ -77,6 +78,8 @@ function usernameHeld(ctx: WriteContext): string | null {
   if (name === null) return null;
   if (typeof name !== "string" || name.length === 0) return 'Field "username" must be a non-empty string';
   if (name.includes("/")) return `The username "${name}" holds a slash`;
+  const problem = usernameProblem(name);
+  if (problem !== null) return problem;
   const claim = ctx.read(`${CLAIMS}/${name}`);
   if (claim?.takenBy !== ctx.caller) return `The username "${name}" is not claimed by this user`;
   return null;
@@ -90,7 +93,11 @@ function usernameClaim(ctx: WriteContext): string | null {
     return 'A username claim carries exactly the field "takenBy"';
   const holder = ctx.read(ctx.segments.join("/"))?.takenBy ?? null;
   const next = ctx.patch.takenBy;
-  if (next === null) return holder === ctx.caller ? null : "Only the holder of a username may release it";
+  // Releasing a name nobody holds changes nothing (claiming a new name has released the old one).
+  if (next === null)
+    return holder === ctx.caller || holder === null ? null : "Only the holder of a username may release it";
+  const problem = usernameProblem(ctx.segments[1] ?? "");
+  if (problem !== null) return problem;
   if (next !== ctx.caller) return 'Field "takenBy" must be the writer\'s own uid or null';
   if (holder !== null && holder !== ctx.caller) return "The username is taken";
   return null;

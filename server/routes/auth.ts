@@ -6,6 +6,7 @@ import type { AuthUser } from "../../src/core/ports.js";
 import type { ServerContext } from "../context.js";
 import { ApiError, badRequest } from "../errors.js";
 import { sendPage } from "../headers.js";
+import { INVISIBLE_RE } from "../textChecks.js";
 import { endSession, startSession } from "../sessions.js";
 import type { UserRow } from "../store.js";
 import { hashToken, newToken, newUid } from "../tokens.js";
@@ -15,8 +16,6 @@ export const RESET_MINUTES = 30;
 export const MIN_PASSWORD = 6;
 
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-/** Control, zero-width and direction-override characters: invisible, so two addresses could look alike. */
-export const INVISIBLE_RE = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
 
 /** Failed sign-ins one address may make on one account, and over all accounts, per window. */
 export const ACCOUNT_ADDRESS_FAILURES = 10;

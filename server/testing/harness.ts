@@ -15,7 +15,9 @@ export interface TestServer extends RunningServer {
 
 export async function startTestServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
   const dataDir = options.dataDir ?? (await mkdtemp(path.join(os.tmpdir(), "lumora-test-")));
-  const server = await startServer({ ...options, dataDir });
+  // Test files sign up many accounts from one address; the per-address limit has its own tests.
+  const settings = { signUpsPerHour: 1000, ...options.settings };
+  const server = await startServer({ ...options, settings, dataDir });
   return Object.assign(server, {
     dataDir,
     async dispose() {
