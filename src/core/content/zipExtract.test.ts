@@ -122,16 +122,41 @@ describe("extractZip", () => {
     expect(await allFiles()).toEqual([]);
   });
 
-  test("an archive that understates its sizes unpacks no more than it declares", async () => {
-    const zip = zipSync({ "a.bin": new Uint8Array(100_000) });
-    // Patch the central directory's uncompressed size of the one entry to 10 bytes.
+  test("refuses an entry that holds more than it declares, before writing anything", async () => {
+    const zip = zipSync({ "a.png": bytes("a"), "b.bin": new Uint8Array(100_000) });
+    // Patch the central directory's uncompressed size of the second entry to 10 bytes.
     const view = new DataView(zip.buffer, zip.byteOffset, zip.byteLength);
     let cd = zip.length - 22;
     while (view.getUint32(cd, true) !== 0x06054b50) cd--;
-    const cdStart = view.getUint32(cd + 16, true);
-    view.setUint32(cdStart + 24, 10, true);
-    await extractZip(fs, zip, target, "covers.zip", 1000);
-    expect((await fs.readBytes(target + "/a.bin")).length).toBe(10);
+    let entry = view.getUint32(cd + 16, true);
+    entry +=
+      46 +
+      view.getUint16(entry + 28, true) +
+      view.getUint16(entry + 30, true) +
+      view.getUint16(entry + 32, true);
+    view.setUint32(entry + 24, 10, true);
+    const err = await extractZip(fs, zip, target, "covers.zip", 1000).catch((e: unknown) => e);
+    expect((err as Error).message).toBe('covers.zip: entry "b.bin" does not hold what it declares');
+    expect(await allFiles()).toEqual([]);
+  });
+
+  test.each([
+    ["a file and a file below it", { x: bytes("file"), "x/y": bytes("below") }],
+    ["a file where a folder entry stands", { "covers/c.png": bytes("c"), "covers/c.png/": {} }],
+  ])("refuses %s before writing anything", async (_what, tree) => {
+    const err = await extractZip(fs, zipSync(tree as Zippable), target, "covers.zip").catch(
+      (e: unknown) => e,
+    );
+    expect(err).toBeInstanceOf(ZipExtractError);
+    expect(await allFiles()).toEqual([]);
+  });
+
+  test("refuses an archive of more entries than the cap", async () => {
+    const many: Zippable = {};
+    for (let i = 0; i <= 10_000; i++) many[`e${i}.txt`] = new Uint8Array(0);
+    const err = await extractZip(fs, zipSync(many), target, "covers.zip").catch((e: unknown) => e);
+    expect((err as Error).message).toBe("covers.zip: more than 10000 entries");
+    expect(await allFiles()).toEqual([]);
   });
 
   test("a damaged archive fails naming the archive", async () => {
