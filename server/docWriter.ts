@@ -10,24 +10,26 @@ import { decodeDoc, encodeValue } from "../src/core/wire.js";
 const isMap = (v: unknown): v is DocMap =>
   typeof v === "object" && v !== null && !Array.isArray(v) && !(v instanceof Date) && !isFieldOp(v);
 
-/** The encoded pieces of one map: "<key>:<value>" per field, with its field count, and the whole text. */
+/**
+ * The encoded pieces of one map, in its field order: "<key>:<value>" per field with its field count,
+ * the fields changed since the last encoding, and the whole text once it is put together.
+ */
 interface MapText {
-  pieces: Map<string, { text: string; fields: number }>;
+  keys: string[];
+  pieces: string[];
+  counts: number[];
+  index: Map<string, number>;
+  fields: number;
+  dirty: Set<string>;
   whole: { text: string; fields: number } | undefined;
 }
 
 const texts = new WeakMap<DocMap, MapText>();
 
-function textOf(map: DocMap): MapText {
-  let t = texts.get(map);
-  if (!t) texts.set(map, (t = { pieces: new Map(), whole: undefined }));
-  return t;
-}
-
 function touched(map: DocMap, key: string): void {
   const t = texts.get(map);
   if (!t) return;
-  t.pieces.delete(key);
+  t.dirty.add(key);
   t.whole = undefined;
 }
 
@@ -38,28 +40,70 @@ function fieldsIn(v: DocValue): number {
   return 0;
 }
 
+function pieceOf(k: string, v: DocValue): { text: string; fields: number } {
+  if (isMap(v)) {
+    const inner = encodeMap(v);
+    return { text: JSON.stringify(k) + ":" + inner.text, fields: 1 + inner.fields };
+  }
+  return { text: JSON.stringify(k) + ":" + JSON.stringify(encodeValue(v)), fields: 1 + fieldsIn(v) };
+}
+
+/** Integer-like keys sort first in a JS object, so a new one cannot simply go at the end. */
+const INDEX_KEY = /^(0|[1-9][0-9]*)$/;
+
+function buildAll(map: DocMap): MapText {
+  const t: MapText = {
+    keys: [],
+    pieces: [],
+    counts: [],
+    index: new Map(),
+    fields: 0,
+    dirty: new Set(),
+    whole: undefined,
+  };
+  for (const k of Object.keys(map)) {
+    const v = map[k];
+    if (v === undefined) continue;
+    const p = pieceOf(k, v);
+    t.index.set(k, t.keys.length);
+    t.keys.push(k);
+    t.pieces.push(p.text);
+    t.counts.push(p.fields);
+    t.fields += p.fields;
+  }
+  texts.set(map, t);
+  return t;
+}
+
+/** Brings the pieces of the changed fields up to date; false when the map must be built again. */
+function update(map: DocMap, t: MapText): boolean {
+  for (const k of t.dirty) {
+    const v = map[k];
+    const i = t.index.get(k);
+    if (v === undefined || (i === undefined && INDEX_KEY.test(k))) return false;
+    const p = pieceOf(k, v);
+    if (i === undefined) {
+      t.index.set(k, t.keys.length);
+      t.keys.push(k);
+      t.pieces.push(p.text);
+      t.counts.push(p.fields);
+      t.fields += p.fields;
+    } else {
+      t.fields += p.fields - t.counts[i]!;
+      t.pieces[i] = p.text;
+      t.counts[i] = p.fields;
+    }
+  }
+  t.dirty.clear();
+  return true;
+}
+
 /** The JSON text of a map in its wire form, as JSON.stringify(encodeDoc(map)) writes it, and its field count. */
 export function encodeMap(map: DocMap): { text: string; fields: number } {
-  const t = textOf(map);
-  if (t.whole) return t.whole;
-  const parts: string[] = [];
-  let fields = 0;
-  for (const [k, v] of Object.entries(map)) {
-    if (v === undefined) continue;
-    let piece = t.pieces.get(k);
-    if (!piece) {
-      if (isMap(v)) {
-        const inner = encodeMap(v);
-        piece = { text: JSON.stringify(k) + ":" + inner.text, fields: 1 + inner.fields };
-      } else {
-        piece = { text: JSON.stringify(k) + ":" + JSON.stringify(encodeValue(v)), fields: 1 + fieldsIn(v) };
-      }
-      t.pieces.set(k, piece);
-    }
-    parts.push(piece.text);
-    fields += piece.fields;
-  }
-  t.whole = { text: "{" + parts.join(",") + "}", fields };
+  let t = texts.get(map);
+  if (t?.whole) return t.whole;
+  if (!t || !update(map, t)) t = buildAll(map);
+  t.whole = { text: "{" + t.pieces.join(",") + "}", fields: t.fields };
   return t.whole;
 }
 
