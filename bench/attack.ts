@@ -109,7 +109,7 @@ try {
   let allPass = true;
   for (const [name, xs] of Object.entries(p99)) {
     const v = median(xs);
-    const ratio = v / quiet;
+    const ratio = Math.max(v, 1) / quiet;
     const pass = name === "quiet" || v <= MAX_P99_MS;
     allPass &&= pass;
     const label = { quiet: "no attack", heavy: "heavy-document writes", flood: "password-hash flood" }[name]!;
