@@ -14,7 +14,7 @@ const CH7 = chapter("wg1", 7);
 const weatherClimate: ChapterSrc = {
   chapterId: "weatherClimate",
   name: { en: "Weather is not climate", de: "Wetter ist nicht Klima" },
-  refs: [R.wg1, R.wmo2024],
+  refs: [R.wg1, R.wmo2024, R.forster2025],
   en: [
     h("Today's sky and the long run"),
     p(
@@ -31,7 +31,7 @@ const weatherClimate: ChapterSrc = {
       1,
     ),
     p(
-      "One week is weather. Cold snaps still happen in a warmer world, only less often. Scientists look at 30-year averages and long records, and each of the last four decades has been warmer than any decade before it [IPCC AR6 WG1].",
+      "One week is weather. Cold snaps still happen in a warmer world, only less often. Scientists look at 30-year averages and long records, and each of the last four decades has been warmer than any decade before it since 1850 [IPCC AR6 WG1].",
     ),
     ul(
       "Weather: a thunderstorm tomorrow afternoon",
@@ -39,7 +39,7 @@ const weatherClimate: ChapterSrc = {
       "Climate change: that pattern shifting over decades",
     ),
     p(
-      "As of 2024 the world is about \\bold{1.2 °C} warmer than in 1850-1900, and 2024 was the first calendar year more than 1.5 °C above that level [WMO Climate 2024]. A single year above 1.5 °C does not yet mean the Paris limit is crossed: that limit refers to the average over about twenty years.",
+      "The ten years 2015-2024 were on average about \\bold{1.2 °C} warmer than 1850-1900 [Forster 2025], and 2024 was the first calendar year more than 1.5 °C above that level [WMO Climate 2024]. A single year above 1.5 °C does not yet mean the Paris limit is crossed: that limit refers to the average over about twenty years.",
     ),
   ],
   de: [
@@ -58,7 +58,7 @@ const weatherClimate: ChapterSrc = {
       1,
     ),
     p(
-      "Eine Woche ist Wetter. Kältewellen gibt es auch in einer wärmeren Welt, nur seltener. Die Forschung betrachtet 30-jährige Mittelwerte und lange Messreihen, und jedes der letzten vier Jahrzehnte war wärmer als jedes Jahrzehnt davor [IPCC AR6 WG1].",
+      "Eine Woche ist Wetter. Kältewellen gibt es auch in einer wärmeren Welt, nur seltener. Die Forschung betrachtet 30-jährige Mittelwerte und lange Messreihen, und jedes der letzten vier Jahrzehnte war wärmer als jedes Jahrzehnt davor seit 1850 [IPCC AR6 WG1].",
     ),
     ul(
       "Wetter: ein Gewitter morgen Nachmittag",
@@ -66,7 +66,7 @@ const weatherClimate: ChapterSrc = {
       "Klimawandel: dass sich dieses Muster über Jahrzehnte verschiebt",
     ),
     p(
-      "Stand 2024 ist die Welt etwa \\bold{1,2 °C} wärmer als 1850-1900, und 2024 war das erste Kalenderjahr, das mehr als 1,5 °C darüber lag [WMO Climate 2024]. Ein einzelnes Jahr über 1,5 °C heißt noch nicht, dass die Pariser Grenze überschritten ist: Sie bezieht sich auf den Mittelwert über etwa zwanzig Jahre.",
+      "Die zehn Jahre 2015-2024 waren im Mittel etwa \\bold{1,2 °C} wärmer als 1850-1900 [Forster 2025], und 2024 war das erste Kalenderjahr, das mehr als 1,5 °C darüber lag [WMO Climate 2024]. Ein einzelnes Jahr über 1,5 °C heißt noch nicht, dass die Pariser Grenze überschritten ist: Sie bezieht sich auf den Mittelwert über etwa zwanzig Jahre.",
     ),
   ],
 };
@@ -361,7 +361,7 @@ const evidence: ChapterSrc = {
       "Annual mean CO₂ at Mauna Loa, Hawaii: 317 ppm in 1960, 421 ppm in 2023 and 425 ppm in 2024; the dashed line marks the pre-industrial level of about 280 ppm [NOAA GML].",
     ),
     p(
-      "Mauna Loa reads a little higher than the global average: NOAA's global mean for 2023 was 419.3 ppm, Mauna Loa's 421.1 ppm [NOAA GML]. Both rise by about 2-3 ppm a year.",
+      "Mauna Loa reads a little higher than the global average: NOAA's global mean for 2023 was 419.3 ppm, Mauna Loa's 421.1 ppm [NOAA GML]. Both have risen by about 2.5 ppm a year over the last decade, and Mauna Loa's annual mean by about 3.5 ppm from 2023 to 2024.",
     ),
     ul(
       "The extra carbon carries the signature of fossil fuels: it holds no carbon-14, and oxygen in the air falls as CO₂ rises, as burning uses it up [IPCC AR6 WG1 Ch. 5].",
@@ -411,7 +411,7 @@ const evidence: ChapterSrc = {
       "Jahresmittel des CO₂ am Mauna Loa auf Hawaii: 317 ppm im Jahr 1960, 421 ppm 2023 und 425 ppm 2024; die gestrichelte Linie zeigt den vorindustriellen Wert von etwa 280 ppm [NOAA GML].",
     ),
     p(
-      "Am Mauna Loa wird etwas mehr gemessen als im globalen Durchschnitt: Das globale Mittel der NOAA lag 2023 bei 419,3 ppm, der Wert am Mauna Loa bei 421,1 ppm [NOAA GML]. Beide steigen um etwa 2-3 ppm pro Jahr.",
+      "Am Mauna Loa wird etwas mehr gemessen als im globalen Durchschnitt: Das globale Mittel der NOAA lag 2023 bei 419,3 ppm, der Wert am Mauna Loa bei 421,1 ppm [NOAA GML]. Beide sind im letzten Jahrzehnt um etwa 2,5 ppm pro Jahr gestiegen, das Jahresmittel am Mauna Loa von 2023 auf 2024 sogar um etwa 3,5 ppm.",
     ),
     ul(
       "Der zusätzliche Kohlenstoff trägt die Handschrift fossiler Brennstoffe: Er enthält kein Kohlenstoff-14, und der Sauerstoff in der Luft nimmt ab, während das CO₂ steigt, weil die Verbrennung ihn verbraucht [IPCC AR6 WG1 Ch. 5].",
@@ -548,7 +548,7 @@ export const C0_1: CourseSrc = {
         ),
         cq(
           "q5",
-          2,
+          1,
           [R.wmo2024],
           {
             question:
@@ -668,7 +668,7 @@ export const C0_1: CourseSrc = {
         ),
         cq(
           "q5",
-          3,
+          1,
           [R.forster2025],
           {
             question:

@@ -431,7 +431,7 @@ const scenarios: ChapterSrc = {
       "Models project how the climate responds to emissions, with ranges that reflect uncertain physics such as clouds. They cannot predict human choices, nor the weather of a particular year far ahead, and no honest model gives a single exact number for 2100 [IPCC AR6 WG1 Ch. 4].",
     ),
     p(
-      "Where does the uncertainty come from? In the next decade or two, natural variability dominates. By the end of the century the choice of scenario, that is of emissions, matters most, more than the differences between models. Models are trusted because they reproduce the observed warming, the seasons and past climates [IPCC AR6 WG1 Ch. 3].",
+      "Where does the uncertainty come from? In the next decade or two, natural variability and the differences between models dominate. By the end of the century the choice of scenario, that is of emissions, matters most, more than the differences between models. Models are trusted because they reproduce the observed warming, the seasons and past climates [IPCC AR6 WG1 Ch. 3].",
     ),
     radio(
       "sc2",
@@ -476,7 +476,7 @@ const scenarios: ChapterSrc = {
       "Modelle berechnen, wie das Klima auf Emissionen reagiert, mit Spannen, die unsichere Physik wie die Wolken widerspiegeln. Menschliche Entscheidungen können sie nicht vorhersagen, ebenso wenig das Wetter eines bestimmten Jahres weit in der Zukunft, und kein seriöses Modell nennt eine einzige genaue Zahl für 2100 [IPCC AR6 WG1 Ch. 4].",
     ),
     p(
-      "Woher kommt die Unsicherheit? In den nächsten ein bis zwei Jahrzehnten überwiegt die natürliche Schwankung. Zum Ende des Jahrhunderts zählt die Wahl des Szenarios, also der Emissionen, am meisten, mehr als die Unterschiede zwischen den Modellen. Man vertraut den Modellen, weil sie die beobachtete Erwärmung, die Jahreszeiten und frühere Klimate nachbilden [IPCC AR6 WG1 Ch. 3].",
+      "Woher kommt die Unsicherheit? In den nächsten ein bis zwei Jahrzehnten überwiegen die natürliche Schwankung und die Unterschiede zwischen den Modellen. Zum Ende des Jahrhunderts zählt die Wahl des Szenarios, also der Emissionen, am meisten, mehr als die Unterschiede zwischen den Modellen. Man vertraut den Modellen, weil sie die beobachtete Erwärmung, die Jahreszeiten und frühere Klimate nachbilden [IPCC AR6 WG1 Ch. 3].",
     ),
     radio(
       "sc2",
@@ -621,7 +621,7 @@ export const C0_2: CourseSrc = {
         ),
         cq(
           "q2",
-          2,
+          1,
           [R.forster2025],
           {
             question:
@@ -678,7 +678,7 @@ export const C0_2: CourseSrc = {
         ),
         cq(
           "q4",
-          1,
+          2,
           [R.syr],
           {
             question:
@@ -701,7 +701,7 @@ export const C0_2: CourseSrc = {
       quiz: [
         cq(
           "q1",
-          2,
+          1,
           [FIG_SPM2],
           {
             question: "About how much of the warming to 2010-2019 did CO₂ alone cause?",
@@ -718,7 +718,7 @@ export const C0_2: CourseSrc = {
         ),
         cq(
           "q2",
-          2,
+          1,
           [B11],
           {
             question: "What is the very likely warming in 2081-2100 in the intermediate scenario SSP2-4.5?",
@@ -751,7 +751,7 @@ export const C0_2: CourseSrc = {
         ),
         cq(
           "q4",
-          3,
+          1,
           [R.lamboll],
           {
             question:

@@ -553,7 +553,7 @@ export const C0_3: CourseSrc = {
       quiz: [
         cq(
           "q1",
-          1,
+          3,
           [CH7],
           {
             question: "What share of the extra heat since 1971 has the ocean taken up?",
@@ -701,7 +701,7 @@ export const C0_3: CourseSrc = {
         ),
         cq(
           "q3",
-          3,
+          2,
           [R.srocc],
           {
             question:
@@ -718,7 +718,7 @@ export const C0_3: CourseSrc = {
         ),
         cq(
           "q4",
-          3,
+          2,
           [spm("wg1", "B.5.4")],
           {
             question: "About how much would the sea rise over 2000 years if warming is held at 1.5 °C?",
