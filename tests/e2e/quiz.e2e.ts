@@ -429,6 +429,31 @@ describe("quiz app", () => {
     }
   });
 
+  test("theme tabs that do not fit show a fade and an arrow at the end where more of them are", async () => {
+    const app = await signedIn();
+    const { page } = app;
+    try {
+      await openQuizHome(page);
+      const tabs = page.getByTestId("theme-tabs");
+      // Wide enough for every tab: no hint.
+      await expect(tabs).toBeVisible();
+      expect(await tabs.getAttribute("data-more-end")).toBeNull();
+      // A narrow window cuts the second tab: the row says that it scrolls.
+      const size = page.viewportSize()!;
+      await page.setViewportSize({ width: 200, height: size.height });
+      await expect(tabs).toHaveAttribute("data-more-end", "true");
+      await screenshot(page, "quiz-home-tabs-scroll");
+      await tabs
+        .getByRole("tab")
+        .last()
+        .evaluate((el) => el.scrollIntoView({ inline: "end" }));
+      await expect(tabs).toHaveAttribute("data-more-start", "true");
+      await page.setViewportSize(size);
+    } finally {
+      await app.close();
+    }
+  });
+
   test("the quiz can be played with the keyboard alone", async () => {
     const app = await signedIn();
     const { page } = app;
