@@ -7,12 +7,10 @@ import { Translations } from "../../../core/languagesupport/Translations.js";
 import type { CourseQuiz } from "../../../core/models/CourseQuiz.js";
 import { getButton } from "../../common/buttons.js";
 import { getGeneralAlert, showDialog } from "../../common/dialogs.js";
-import { GradientProgressBar } from "../../common/gradientBar.js";
 import { useFrame } from "../../common/frame.js";
 import { lmUtil } from "../../common/lmUtil.js";
 import { Navigator } from "../../common/navigation.js";
 import { pageTextStyle } from "../article_page/ArticlePage.js";
-import { ReferenceList } from "../article_page/ReferenceList.js";
 import { RichTextView, type ReferenceLookup } from "../article_page/RichTextView.js";
 import { AppBar } from "../common/AppBar.js";
 import { buttons } from "../common/buttons.js";
@@ -20,9 +18,9 @@ import { LocalImage } from "../common/localImage.js";
 import { easeOut, animateScrollTo } from "../common/scroll.js";
 import { useObserved } from "../../common/useObserved.js";
 import { checkboxQuizFns, choiceQuizFns } from "./quizOptions.js";
+import { QuestionPage } from "./QuestionPage.js";
 import "../courses.css";
 import "../article_page/article.css";
-import { formatText } from "../../common/textFormat.js";
 import { readingSideMargin } from "../../common/tokens.js";
 
 const CERTIFICATE = "assets/images/certificate.png";
@@ -185,41 +183,21 @@ export function CourseQuizPage({ quiz }: { quiz: CourseQuiz }) {
       <AppBar title={quiz.course.name} />
       <main className="lmc-scroll" ref={scrollRef} data-testid="course-quiz-page">
         <div className="lmc-article" style={{ paddingLeft: side, paddingRight: side }}>
-          <div style={{ height: 20 }} />
-          <div data-testid="quiz-progress" data-position={index + 1} data-count={modules.length}>
-            <GradientProgressBar
-              progress={(index + 1) / modules.length}
-              segmentsCount={modules.length}
-              isRounded
-              label={formatText("quiz_app.Question {n} of {total}", { n: index + 1, total: modules.length })}
-            />
-          </div>
-          <div style={{ height: 24 }} />
-          <QuizModuleView key={index} module={module} getReference={getReference} style={style} />
-          {module.isChecked && (
-            <section className="lmc-explanation" data-testid="explanation">
-              <h2 style={lmUtil.scaleTextStyle({ fontSize: 19 }, frame.width)}>
-                {Translations.text("article_page.Explanation")}
-              </h2>
-              <RichTextView
-                text={decodeExplanation(module.feedbackMsg)}
-                getReference={getReference}
-                style={style}
-              />
-              <div style={{ height: 20 }} />
-            </section>
-          )}
-          <div className="lmc-quiz-next">{next}</div>
-          {module.isChecked && (
-            <>
-              <hr className="lmc-divider" />
-              <div className="lmc-refs-area">
-                {buttons.buildReferencesSwitch((value) => setReferencesHidden(!value), referencesHidden)}
-              </div>
-              <ReferenceList refs={[...module.references.values()]} hidden={referencesHidden} style={style} />
-            </>
-          )}
-          <div style={{ height: 30 }} />
+          <QuestionPage
+            index={index}
+            count={modules.length}
+            question={
+              <QuizModuleView key={index} module={module} getReference={getReference} style={style} />
+            }
+            checked={module.isChecked}
+            explanation={decodeExplanation(module.feedbackMsg)}
+            getReference={getReference}
+            references={[...module.references.values()]}
+            referencesHidden={referencesHidden}
+            onReferencesHidden={setReferencesHidden}
+            next={next}
+            style={style}
+          />
         </div>
       </main>
     </div>

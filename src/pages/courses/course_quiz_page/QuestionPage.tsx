@@ -63,9 +63,9 @@ export function QuestionPage(props: QuestionPageProps) {
       {props.question}
       {props.checked && (
         <section className="lmqp-explanation" data-testid="explanation" aria-live="polite">
-          <h3 style={lmUtil.scaleTextStyle({ fontSize: 19 }, frame.width)}>
+          <h2 style={lmUtil.scaleTextStyle({ fontSize: 19 }, frame.width)}>
             {Translations.text("article_page.Explanation")}
-          </h3>
+          </h2>
           <RichTextView text={props.explanation} getReference={getReference} style={props.style} />
         </section>
       )}
