@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from "react";
-import { ArrowLeft, MessageSquare, Trophy } from "lucide-react";
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from "react";
+import { ArrowLeft, Trophy } from "lucide-react";
 import { ChoiceQuestion } from "../../core/content/quizApp/ChoiceQuestion.js";
 import type { QuizCategory } from "../../core/content/quizApp/QuizCategory.js";
 import { pointsForDifficulty, type QuizQuestionBase } from "../../core/content/quizApp/QuizQuestionBase.js";
@@ -7,15 +7,11 @@ import { Translations } from "../../core/languagesupport/Translations.js";
 import { getButton } from "../common/buttons.js";
 import { getCircularProgress } from "../common/spinner.js";
 import { getReload } from "../common/dialogs.js";
-import { GradientProgressBar } from "../common/gradientBar.js";
 import { InfoButton } from "../common/overlay.js";
 import { useFrame } from "../common/frame.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { Navigator } from "../common/navigation.js";
-import { showFeedbackDialog } from "../courses/article_page/FeedbackDialog.js";
-import { ReferenceList } from "../courses/article_page/ReferenceList.js";
 import { RichTextView } from "../courses/article_page/RichTextView.js";
-import { buttons } from "../courses/common/buttons.js";
 import { useLocalImageUrl } from "../courses/common/localImage.js";
 import { animateScrollTo, easeOut } from "../courses/common/scroll.js";
 import { useObserved } from "../common/useObserved.js";
@@ -23,10 +19,11 @@ import { LoadingPage } from "../loading_page/LoadingPage.js";
 import { buildQuestionView } from "./QuestionViews.js";
 import { AttemptRecorder, type AttemptResult } from "./quizLogic.js";
 import { closeInfoOnTap } from "./infoTap.js";
+import { initialQuizFlow, quizFlow } from "./quizFlow.js";
+import { QuestionPage } from "../courses/course_quiz_page/QuestionPage.js";
 import type { QuizSession } from "./quizSession.js";
 import "../courses/courses.css";
 import "./quizApp.css";
-import { formatText } from "../common/textFormat.js";
 import { readingSideMargin } from "../common/tokens.js";
 
 const END_PICTURE = "assets/images/QuizEndPic.png";
@@ -93,7 +90,8 @@ function IntroPage(props: { category: QuizCategory; canStart: boolean; onStart: 
   );
 }
 
-function QuestionPage(props: {
+/** The category's part of the shared question page: topic, difficulty line, running score and intro. */
+function CategoryQuestion(props: {
   category: QuizCategory;
   questions: readonly QuizQuestionBase[];
   index: number;
@@ -128,84 +126,60 @@ function QuestionPage(props: {
     next = getButton(Translations.text("quiz_app.Get results"), props.onResults, { testId: "quiz-results" });
 
   return (
-    <div className="lmq-question-page" data-testid="question-page" data-index={index} data-count={count}>
-      <h2 className="lmq-topic" style={lmUtil.scaleTextStyle({ fontSize: 20 }, frame.width)}>
-        {category.topic}
-      </h2>
-      <div className="lmq-bar" data-testid="quiz-progress" data-position={index + 1} data-count={count}>
-        <GradientProgressBar
-          progress={(index + 1) / count}
-          segmentsCount={count}
-          isRounded
-          label={formatText("quiz_app.Question {n} of {total}", { n: index + 1, total: count })}
-        />
-      </div>
-      <div className="lmq-difficulty-line">
-        <span className="lmq-difficulty" style={smallStyle} data-testid="difficulty">
-          {Translations.text("quiz_app.Difficulty") +
-            ": " +
-            question.difficultyString +
-            " (" +
-            points +
-            "xp)"}
-        </span>
-        <InfoButton
-          text={Translations.text(
-            "quiz_app.You get 30xp for hard, 20xp for medium, 10xp for easy questions.",
-          )}
-        />
-        <span className="lmq-running-score" style={smallStyle} data-testid="running-score" data-score={score}>
-          {score + "xp"}
-        </span>
-      </div>
-      <hr className="lmq-divider" />
-      <div className="lmq-intro-text" data-testid="question-intro" ref={introRef} tabIndex={-1}>
-        <RichTextView
-          text={question.intro}
-          getReference={getReference}
-          style={{ ...style, color: "#4A5568" }}
-        />
-      </div>
-      {buildQuestionView(question, getReference, style)}
-      {question.checked && (
-        <section className="lmq-explanation" data-testid="explanation" aria-live="polite">
-          <h3 style={lmUtil.scaleTextStyle({ fontSize: 19 }, frame.width)}>
-            {Translations.text("article_page.Explanation")}
-          </h3>
-          <RichTextView text={question.explanation} getReference={getReference} style={style} />
-        </section>
-      )}
-      <div className="lmq-next">{next}</div>
-      {question.checked && (
+    <QuestionPage
+      index={index}
+      count={count}
+      title={
+        <h2 className="lmq-topic" style={lmUtil.scaleTextStyle({ fontSize: 20 }, frame.width)}>
+          {category.topic}
+        </h2>
+      }
+      lead={
         <>
-          <button
-            type="button"
-            className="lmq-feedback"
-            data-testid="quiz-feedback"
-            onClick={() =>
-              void showFeedbackDialog("Quiz/" + category.categoryId, "Quiz-" + category.categoryId)
-            }
-          >
-            <MessageSquare size={22} aria-hidden="true" />
-            <span style={lmUtil.scaleTextStyle({ fontSize: 15 }, frame.width)}>
-              {Translations.text("article_page.Give Feedback")}
+          <div className="lmq-difficulty-line">
+            <span className="lmq-difficulty" style={smallStyle} data-testid="difficulty">
+              {Translations.text("quiz_app.Difficulty") +
+                ": " +
+                question.difficultyString +
+                " (" +
+                points +
+                "xp)"}
             </span>
-          </button>
-          <hr className="lmq-divider" />
-          <div className="lmq-refs-area">
-            {buttons.buildReferencesSwitch(
-              (value) => props.onReferencesHidden(!value),
-              props.referencesHidden,
-            )}
+            <InfoButton
+              text={Translations.text(
+                "quiz_app.You get 30xp for hard, 20xp for medium, 10xp for easy questions.",
+              )}
+            />
+            <span
+              className="lmq-running-score"
+              style={smallStyle}
+              data-testid="running-score"
+              data-score={score}
+            >
+              {score + "xp"}
+            </span>
           </div>
-          <ReferenceList
-            refs={[...question.references.values()]}
-            hidden={props.referencesHidden}
-            style={style}
-          />
+          <hr className="lmq-divider" />
+          <div className="lmq-intro-text" data-testid="question-intro" ref={introRef} tabIndex={-1}>
+            <RichTextView
+              text={question.intro}
+              getReference={getReference}
+              style={{ ...style, color: "#4A5568" }}
+            />
+          </div>
         </>
-      )}
-    </div>
+      }
+      question={buildQuestionView(question, getReference, style)}
+      checked={question.checked}
+      explanation={question.explanation}
+      getReference={getReference}
+      references={[...question.references.values()]}
+      referencesHidden={props.referencesHidden}
+      onReferencesHidden={props.onReferencesHidden}
+      next={next}
+      feedback={{ location: "Quiz/" + category.categoryId, documentId: "Quiz-" + category.categoryId }}
+      style={style}
+    />
   );
 }
 
@@ -312,115 +286,94 @@ function ResultsPage(props: {
   );
 }
 
-type Preparation = "preparing" | "ready" | "failed";
-
 /**
  * One attempt of a quiz category: the intro with the category picture, the drawn questions one by one
  * (answer, check, explanation) and the results. Each check is saved at once; the score goes to the high
- * score and the XP only when the results page is reached.
+ * score and the XP only when the results page is reached. The flow is the state machine of quizFlow;
+ * this screen runs the work that its state asks for and reports back.
  */
 export function CategoryQuizPage({ session }: { session: QuizSession }) {
   const frame = useFrame();
   useObserved();
   const category = session.category;
-  const [preparation, setPreparation] = useState<Preparation>("preparing");
-  const [prepareAttempt, setPrepareAttempt] = useState(0);
-  const questionsRef = useRef<QuizQuestionBase[] | undefined>(undefined);
-  const [questionIndex, setQuestionIndex] = useState(0);
-  const [started, setStarted] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [noInternet, setNoInternet] = useState(false);
-  const [referencesHidden, setReferencesHidden] = useState(true);
+  const [flow, dispatch] = useReducer(
+    quizFlow<QuizQuestionBase>,
+    undefined,
+    initialQuizFlow<QuizQuestionBase>,
+  );
+  const { phase, questions, index, started } = flow;
   const recorderRef = useRef<AttemptRecorder | undefined>(undefined);
   const [recordingFailed, setRecordingFailed] = useState(false);
   const scrollRef = useRef<HTMLElement>(null);
-  const busy = useRef(false);
-  const startedRef = useRef(false);
-  const indexRef = useRef(0);
 
-  // The attempt is prepared once per visit: load the category, draw the questions, start them afresh.
+  // The attempt is prepared once per visit (and again on a retry): load the category, draw the
+  // questions, start every question of the category afresh.
   useEffect(() => {
+    if (phase !== "preparing") return;
     let alive = true;
-    setPreparation("preparing");
     void (async () => {
       if (!category.isLoaded) await category.tryLoad();
-      questionsRef.current ??= category.getRandomQuestions();
+      const drawn = category.getRandomQuestions();
       for (const q of category.questions ?? []) q.resetState();
+      return drawn;
     })().then(
-      () => {
-        if (alive) setPreparation("ready");
+      (drawn) => {
+        if (alive) dispatch({ type: "prepared", questions: drawn });
       },
       (e: unknown) => {
         console.log("asds: " + String(e));
-        if (alive) setPreparation("failed");
+        if (alive) dispatch({ type: "prepareFailed" });
       },
     );
     return () => {
       alive = false;
     };
-  }, [category, prepareAttempt]);
+  }, [phase, flow.preparation, category]);
 
-  const questions = questionsRef.current ?? [];
-  const count = questions.length;
-
-  const stateUpdate = async () => {
-    // The waiting view only when there is something to wait for, so moving on does not flash it.
-    if (!category.isLoaded) setLoading(true);
-    setNoInternet(false);
-    try {
+  // The state update of a start, a "Continue" or a retry.
+  useEffect(() => {
+    if (phase !== "updating") return;
+    let alive = true;
+    void (async () => {
       if (!category.isLoaded) await category.tryLoad();
-      if (!questions[indexRef.current])
-        throw new Error(`No question ${indexRef.current + 1} in this attempt`);
-    } catch (e) {
-      setNoInternet(true);
-      console.log("Bluuubbuuu: " + String(e));
-    } finally {
-      setLoading(false);
-      if (startedRef.current && scrollRef.current) void animateScrollTo(scrollRef.current, 0, 300, easeOut);
-    }
-  };
-
-  const once = (action: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void action().finally(() => {
-      busy.current = false;
-    });
-  };
-
-  const onStart = () =>
-    once(async () => {
-      await stateUpdate();
-      startedRef.current = true;
-      setStarted(true);
-    });
+      if (!questions[index]) throw new Error(`No question ${index + 1} in this attempt`);
+    })().then(
+      () => {
+        if (alive) dispatch({ type: "updated" });
+      },
+      (e: unknown) => {
+        console.log("Bluuubbuuu: " + String(e));
+        if (alive) dispatch({ type: "updateFailed" });
+      },
+    );
+    if (started && scrollRef.current) void animateScrollTo(scrollRef.current, 0, 300, easeOut);
+    return () => {
+      alive = false;
+    };
+  }, [phase, flow.update, category, questions, index, started]);
 
   const onCheck = () => {
-    const question = questions[questionIndex];
-    if (!question || question.checked || !isAttemptedThisSession(question)) return;
-    once(async () => {
-      InfoButton.remove();
-      try {
-        await category.checkAndUpload(question);
-      } catch (e) {
-        console.log("Error: " + String(e));
-      }
-    });
+    const question = questions[index];
+    if (phase !== "question" || !question || question.checked) return;
+    const answered = isAttemptedThisSession(question);
+    dispatch({ type: "check", answered });
+    if (!answered) return;
+    InfoButton.remove();
+    void category
+      .checkAndUpload(question)
+      .catch((e: unknown) => console.log("Error: " + String(e)))
+      .finally(() => dispatch({ type: "checked" }));
   };
 
-  const onContinue = () =>
-    once(async () => {
-      InfoButton.remove();
-      indexRef.current = questionIndex + 1;
-      setQuestionIndex(indexRef.current);
-      await stateUpdate();
-    });
+  const onContinue = () => {
+    InfoButton.remove();
+    dispatch({ type: "continue" });
+  };
 
   const onResults = () => {
     InfoButton.remove();
     recorderRef.current ??= new AttemptRecorder(category, questions);
-    indexRef.current = count;
-    setQuestionIndex(count);
+    dispatch({ type: "results" });
   };
 
   const onBack = () => {
@@ -437,55 +390,72 @@ export function CategoryQuizPage({ session }: { session: QuizSession }) {
     session.result = r;
   }).current;
 
-  const onResultsPage = started && questionIndex >= count && recorderRef.current !== undefined;
+  const retry = (type: "retryPrepare" | "retryUpdate") => (
+    <div data-testid="quiz-no-internet">
+      {getReload(() => dispatch({ type }), Translations.text("error.No internet. Try again?"))}
+    </div>
+  );
+  const intro = (
+    <IntroPage
+      category={category}
+      canStart={questions.length > 0}
+      onStart={() => dispatch({ type: "start" })}
+    />
+  );
+  const questionPage = (
+    <CategoryQuestion
+      category={category}
+      questions={questions}
+      index={index}
+      referencesHidden={flow.referencesHidden}
+      onReferencesHidden={(hidden) => dispatch({ type: "referencesHidden", hidden })}
+      onCheck={onCheck}
+      onContinue={onContinue}
+      onResults={onResults}
+    />
+  );
   let body;
-  if (loading) body = loadingView();
-  else if (noInternet)
-    body = (
-      <div data-testid="quiz-no-internet">
-        {getReload(() => void stateUpdate(), Translations.text("error.No internet. Try again?"))}
-      </div>
-    );
-  else if (!started) {
-    if (preparation === "preparing") body = loadingView();
-    else if (preparation === "failed")
+  switch (phase) {
+    case "preparing":
+      body = loadingView();
+      break;
+    case "prepareFailed":
+      body = retry("retryPrepare");
+      break;
+    case "intro":
+      body = intro;
+      break;
+    case "updating":
+      // The waiting view only when there is something to wait for, so moving on does not flash it.
+      if (!category.isLoaded) body = loadingView();
+      else if (started && questions[index]) body = questionPage;
+      else if (started) body = loadingView();
+      else body = intro;
+      break;
+    case "noInternet":
+      body = retry("retryUpdate");
+      break;
+    case "question":
+    case "checking":
+      body = questionPage;
+      break;
+    case "results":
       body = (
-        <div data-testid="quiz-no-internet">
-          {getReload(
-            () => setPrepareAttempt((a) => a + 1),
-            Translations.text("error.No internet. Try again?"),
-          )}
-        </div>
+        <ResultsPage
+          category={category}
+          recorder={recorderRef.current!}
+          onRecorded={onRecorded}
+          failed={recordingFailed}
+          setFailed={setRecordingFailed}
+          onOkay={onOkay}
+        />
       );
-    else body = <IntroPage category={category} canStart={count > 0} onStart={onStart} />;
-  } else if (onResultsPage) {
-    body = (
-      <ResultsPage
-        category={category}
-        recorder={recorderRef.current!}
-        onRecorded={onRecorded}
-        failed={recordingFailed}
-        setFailed={setRecordingFailed}
-        onOkay={onOkay}
-      />
-    );
-  } else {
-    body = (
-      <QuestionPage
-        category={category}
-        questions={questions}
-        index={questionIndex}
-        referencesHidden={referencesHidden}
-        onReferencesHidden={setReferencesHidden}
-        onCheck={onCheck}
-        onContinue={onContinue}
-        onResults={onResults}
-      />
-    );
+      break;
   }
 
+  const onResultsPage = phase === "results";
   const side = readingSideMargin(frame.width);
-  const fullBleed = !started && preparation === "ready" && !loading && !noInternet;
+  const fullBleed = phase === "intro" || (phase === "updating" && !started && category.isLoaded);
   return (
     <div className="lmq-screen" data-testid="category-quiz" onClick={closeInfoOnTap}>
       {/* The results page has no app bar, unless recording failed: then the user may still leave. */}
