@@ -36,6 +36,11 @@ describe("password reset", () => {
       await page.getByRole("button", { name: "Forgot password?" }).click();
       await dialog.getByRole("button", { name: "Send" }).click();
       await expect(dialog.getByText("Please enter your email")).toBeVisible();
+      // An address without an account gets the dialog's own text, not the server's sentence.
+      await dialog.getByRole("textbox", { name: "Email" }).fill("nobody-" + email);
+      await dialog.getByRole("button", { name: "Send" }).click();
+      await expect(dialog.getByText("Email not found.")).toBeVisible({ timeout: 20_000 });
+      await expect(dialog.getByText("There is no account with this e-mail address.")).toHaveCount(0);
       await dialog.getByRole("textbox", { name: "Email" }).fill(email);
       await screenshot(page, "reset-dialog");
       await dialog.getByRole("button", { name: "Send" }).click();

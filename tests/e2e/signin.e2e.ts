@@ -227,4 +227,28 @@ describe("sign-in screens", () => {
       await app.close();
     }
   });
+
+  // Last in the file: its failures count against this test server's address for a while.
+  test("after ten failed sign-ins the form says there were too many attempts and when to try again", async () => {
+    const app = await openApp(env.browser, env.server);
+    const { page } = app;
+    try {
+      const { email } = await signUpFreshUser(page);
+      await signOut(page);
+      await page.getByRole("button", { name: "Have an account? Sign in" }).click();
+      for (let i = 0; i < 10; i++) {
+        await submitSignIn(page, email, "wrong-" + i);
+        await expect(page.getByText("Email or password is incorrect.")).toBeVisible({ timeout: 20_000 });
+      }
+      await submitSignIn(page, email, "wrong-again");
+      await expect(
+        page.getByText("Too many attempts. Please wait a few minutes, then try again."),
+      ).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(page.getByText("Our login servers are currently out of service.")).toHaveCount(0);
+    } finally {
+      await app.close();
+    }
+  });
 });

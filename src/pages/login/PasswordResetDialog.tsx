@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { User } from "lucide-react";
-import { resetErrorMessage } from "../../core/authentication/authErrors.js";
+import { authMessageText, resetErrorMessage } from "../../core/authentication/authErrors.js";
 import { GlobalState } from "../../core/GlobalState.js";
 import { ErrorMessage, getTextField, LmForm, useFormHandle } from "../common/formFields.js";
 import { getGeneralAlert } from "../common/dialogs.js";
@@ -29,7 +29,7 @@ export function PasswordResetDialog() {
     } catch (e) {
       console.log("Error: " + String(e));
       const m = resetErrorMessage(e);
-      setError("key" in m ? m.key : m.untranslated);
+      setError(authMessageText(m));
       setLoading(false);
       form.reset();
     }
