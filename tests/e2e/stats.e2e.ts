@@ -124,5 +124,14 @@ describe("statistics", () => {
     vitestExpect(await circles("stats-quizzes")).toEqual([`1 /${CATEGORIES}`, `10 /${QUESTIONS}`]);
     vitestExpect(await textOf(page.getByTestId("stats-level"))).toContain("XP");
     await screenshot(page, "stats-after-quiz");
+
+    // Nobody is ranked until the job runs again: the leaderboard shows the own score as pending.
+    await page.getByTestId("tab-3").click();
+    const pending = page.getByTestId("rank-pending");
+    await expect(pending).toBeVisible({ timeout: 20_000 });
+    await expect(pending).toContainText("pending");
+    await expect(pending.getByTestId("score")).toContainText(String(gained));
+    await expect(page.getByText("Finish a quiz", { exact: false })).toHaveCount(0);
+    await screenshot(page, "leaderboard-pending");
   });
 });
