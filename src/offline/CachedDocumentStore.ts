@@ -27,6 +27,8 @@ export class CachedDocumentStore implements DocumentStore {
   /** Whether the last request reached the server; a request that does after one that did not flushes. */
   private reachable = false;
   private flushing: Promise<void> | undefined;
+  /** Writes under way, each until it has reached the server or is kept as pending. */
+  private readonly inflight = new Set<Promise<unknown>>();
 
   private readonly passThrough: (path: string) => boolean;
 
@@ -86,7 +88,23 @@ export class CachedDocumentStore implements DocumentStore {
     );
   }
 
-  async merge(path: string, fields: PatchMap): Promise<void> {
+  merge(path: string, fields: PatchMap): Promise<void> {
+    const run = this.mergeNow(path, fields);
+    const settled = run.catch(() => undefined);
+    this.inflight.add(settled);
+    void settled.then(() => this.inflight.delete(settled));
+    return run;
+  }
+
+  /**
+   * Resolves once every write issued so far has reached the server or is kept as pending. Writes that
+   * are not awaited (the XP gains, the quiz states) would otherwise still be under way at a sign-out.
+   */
+  async whenIdle(): Promise<void> {
+    while (this.inflight.size > 0) await Promise.all([...this.inflight]);
+  }
+
+  private async mergeNow(path: string, fields: PatchMap): Promise<void> {
     const key = normalizeDocPath(path);
     if (this.passThrough(key)) return this.inner.merge(path, fields);
     const generation = this.cache.generation;

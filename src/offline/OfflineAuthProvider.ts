@@ -4,6 +4,8 @@ import type { OfflineCache } from "./OfflineCache.js";
 
 /** The writes that wait for the server; sign-out sends them first, sign-in right after. */
 export interface PendingWrites {
+  /** Resolves once the writes under way have reached the server or are kept as pending. */
+  whenIdle(): Promise<void>;
   flushPending(): Promise<void>;
 }
 
@@ -61,7 +63,9 @@ export class OfflineAuthProvider implements AuthProvider {
   }
 
   async signOut(): Promise<void> {
-    // What the server can still take goes now; the rest is kept for this user's next sign-in.
+    // What the server can still take goes now; the rest is kept for this user's next sign-in. A write
+    // still under way when the user changed would be dropped with the old user's copies: wait for it.
+    await this.pending?.whenIdle();
     await this.pending?.flushPending().catch((e: unknown) => {
       console.log("Unsent changes not sent before sign-out: " + String(e));
     });
