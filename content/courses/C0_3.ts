@@ -104,7 +104,7 @@ const seaLevelRise: ChapterSrc = {
       "Likely global sea-level rise by 2100 compared with 1995-2014, from very low (SSP1-1.9) to very high (SSP5-8.5) emissions [IPCC AR6 WG1 SPM B.5.3].",
     ),
     p(
-      "Even at low emissions the sea keeps rising for centuries. A rise of some tens of centimetres makes today's once-a-century coastal floods happen every year in many places [IPCC SROCC].",
+      "Even at low emissions the sea keeps rising for centuries. By 2050, coastal floods that used to come once a century are projected to come at least once a year in many places, whatever the emissions [IPCC SROCC].",
     ),
   ],
   de: [
@@ -136,7 +136,7 @@ const seaLevelRise: ChapterSrc = {
       "Wahrscheinlicher Anstieg des Meeresspiegels bis 2100 gegenüber 1995-2014, von sehr niedrigen (SSP1-1.9) bis sehr hohen (SSP5-8.5) Emissionen [IPCC AR6 WG1 SPM B.5.3].",
     ),
     p(
-      "Auch bei niedrigen Emissionen steigt das Meer noch Jahrhunderte weiter. Schon einige Dutzend Zentimeter machen aus einer Jahrhundertflut an vielen Küsten ein jährliches Ereignis [IPCC SROCC].",
+      "Auch bei niedrigen Emissionen steigt das Meer noch Jahrhunderte weiter. Bis 2050 werden Küstenfluten, die bisher einmal im Jahrhundert kamen, an vielen Orten mindestens einmal im Jahr erwartet, unabhängig von den Emissionen [IPCC SROCC].",
     ),
   ],
 };
@@ -480,7 +480,7 @@ const acidDetails: ChapterSrc = {
       "10 to the power 0.1 is about 1.26, so there are about \\bold{26 %} more hydrogen ions, often rounded to 30 %. A small change in pH is a large change in chemistry.",
     ),
     ul(
-      "Cold polar waters acidify first, because cold water dissolves more CO₂.",
+      "Cold polar waters are the first to turn corrosive to shells: cold water dissolves more CO₂ and holds naturally less carbonate.",
       "Pteropods, tiny plankton snails, already show damaged shells in parts of the Southern Ocean.",
       "Acidification adds to heat stress on corals; together they threaten most warm-water reefs at 2 °C [IPCC SROCC].",
     ),
@@ -490,7 +490,7 @@ const acidDetails: ChapterSrc = {
       [
         "The ocean takes up about a quarter of our CO₂ emissions",
         "Acidification would stop within a few years if emissions stopped",
-        "Cold polar seas acidify fastest",
+        "Cold polar seas are the first to turn corrosive to shells",
         "Sea water has already become acidic, with a pH below 7",
       ],
       [0, 2],
@@ -514,7 +514,7 @@ const acidDetails: ChapterSrc = {
       "10 hoch 0,1 ist etwa 1,26, es gibt also etwa \\bold{26 %} mehr Wasserstoff-Ionen, oft auf 30 % gerundet. Eine kleine Änderung des pH-Werts ist eine große Änderung der Chemie.",
     ),
     ul(
-      "Kalte Polarmeere versauern zuerst, weil kaltes Wasser mehr CO₂ löst.",
+      "Kalte Polarmeere greifen als erste Schalen an: Kaltes Wasser löst mehr CO₂ und enthält von Natur aus weniger Karbonat.",
       "Flügelschnecken, winzige Schnecken im Plankton, zeigen in Teilen des Südpolarmeers schon beschädigte Schalen.",
       "Die Versauerung kommt zum Hitzestress der Korallen hinzu; zusammen bedrohen sie bei 2 °C die meisten tropischen Riffe [IPCC SROCC].",
     ),
@@ -524,7 +524,7 @@ const acidDetails: ChapterSrc = {
       [
         "Der Ozean nimmt etwa ein Viertel unserer CO₂-Emissionen auf",
         "Die Versauerung hörte wenige Jahre nach dem Ende der Emissionen auf",
-        "Kalte Polarmeere versauern am schnellsten",
+        "Kalte Polarmeere greifen als erste Schalen an",
         "Meerwasser ist schon sauer geworden, mit einem pH-Wert unter 7",
       ],
       [0, 2],

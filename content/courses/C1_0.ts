@@ -837,7 +837,7 @@ const germanLaw: ChapterPart = {
       "net-negative emissions after 2050.",
     ),
     p(
-      "The targets were tightened in 2021, after the Federal Constitutional Court ruled that the earlier law shifted too much of the burden onto later years and so onto young people. Since a reform in 2024, the government checks each year whether the projected emissions of all sectors together stay within the budgets, and must act if they do not [KSG].",
+      "The targets were tightened in 2021, after the Federal Constitutional Court ruled that the earlier law shifted too much of the burden onto later years and so onto young people. Since a reform in 2024, the projected emissions of all sectors together are checked each year; if they overshoot the budgets to 2030 two years in a row, the government must adopt further measures [KSG].",
     ),
     radio(
       "gl1",
@@ -875,7 +875,7 @@ const germanLaw: ChapterPart = {
       "nach 2050 negative Nettoemissionen.",
     ),
     p(
-      "Verschärft wurden die Ziele 2021, nachdem das Bundesverfassungsgericht entschieden hatte, dass das frühere Gesetz zu viel der Last auf spätere Jahre und damit auf junge Menschen verschob. Seit einer Reform 2024 prüft die Bundesregierung jedes Jahr, ob die erwarteten Emissionen aller Sektoren zusammen innerhalb der Budgets bleiben, und muss nachsteuern, wenn nicht [KSG].",
+      "Verschärft wurden die Ziele 2021, nachdem das Bundesverfassungsgericht entschieden hatte, dass das frühere Gesetz zu viel der Last auf spätere Jahre und damit auf junge Menschen verschob. Seit einer Reform 2024 werden die erwarteten Emissionen aller Sektoren zusammen jedes Jahr geprüft; überschreiten sie zwei Jahre in Folge die Budgets bis 2030, muss die Bundesregierung nachsteuern [KSG].",
     ),
     radio(
       "gl1",

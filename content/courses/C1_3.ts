@@ -165,7 +165,7 @@ const sinksBasics: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "Drought, fire and warmer water weaken the sinks. More CO₂ does make many plants grow faster, which is one reason the land sink has grown so far [IPCC AR6 WG1 SPM]. The ozone hole is a different problem: it lets in more ultraviolet light, not more heat, and does not weaken the sinks.",
+      "Drought, fire and warmer water weaken the sinks. More CO₂ does make many plants grow faster, which is one reason the land sink has grown so far [IPCC AR6 WG1 SPM]. The ozone hole is a different problem: it lets in more ultraviolet light, not more heat.",
     ),
     p(
       "The IPCC expects the ocean and land to take up a \\bold{smaller share} of our emissions if emissions keep rising [IPCC AR6 WG1 SPM].",
@@ -188,7 +188,7 @@ const sinksBasics: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "Dürre, Feuer und wärmeres Wasser schwächen die Senken. Mehr CO₂ lässt viele Pflanzen tatsächlich schneller wachsen; das ist ein Grund, warum die Senke an Land bisher gewachsen ist [IPCC AR6 WG1 SPM]. Das Ozonloch ist ein anderes Problem: Es lässt mehr ultraviolettes Licht herein, nicht mehr Wärme, und schwächt die Senken nicht.",
+      "Dürre, Feuer und wärmeres Wasser schwächen die Senken. Mehr CO₂ lässt viele Pflanzen tatsächlich schneller wachsen; das ist ein Grund, warum die Senke an Land bisher gewachsen ist [IPCC AR6 WG1 SPM]. Das Ozonloch ist ein anderes Problem: Es lässt mehr ultraviolettes Licht herein, nicht mehr Wärme.",
     ),
     p(
       "Der IPCC erwartet, dass Ozean und Land einen \\bold{kleineren Anteil} unserer Emissionen aufnehmen, wenn die Emissionen weiter steigen [IPCC AR6 WG1 SPM].",

@@ -203,7 +203,7 @@ const efficiencyNumbers: ChapterSrc = {
   en: [
     h("Doubling the pace"),
     p(
-      "The world's \\definition{energy intensity}{energy used per unit of economic output} improved by about 2 % in 2022, nearly twice the average of the five years before. In the IEA's net-zero pathway the rate doubles to about 4 % a year this decade [IEA Efficiency 2023], and the COP28 decision adopted the doubling as a global goal for 2030 [UNFCCC GST 2023].",
+      "The world's \\definition{energy intensity}{energy used per unit of economic output} improved by about 2 % in 2022, nearly twice the average of the five years before, but the IEA expected only about 1.3 % for 2023. In the IEA's net-zero pathway the rate doubles to about 4 % a year this decade [IEA Efficiency 2023], and the COP28 decision adopted the doubling as a global goal for 2030 [UNFCCC GST 2023].",
     ),
     radio(
       "en1",
@@ -232,7 +232,7 @@ const efficiencyNumbers: ChapterSrc = {
   de: [
     h("Das Tempo verdoppeln"),
     p(
-      "Die \\definition{Energieintensität}{Energieverbrauch pro Einheit Wirtschaftsleistung} der Welt verbesserte sich 2022 um etwa 2 %, fast doppelt so stark wie im Schnitt der fünf Jahre davor. Im Netto-Null-Pfad der IEA verdoppelt sich das Tempo in diesem Jahrzehnt auf etwa 4 % pro Jahr [IEA Efficiency 2023], und der COP28-Beschluss hat die Verdopplung als weltweites Ziel für 2030 übernommen [UNFCCC GST 2023].",
+      "Die \\definition{Energieintensität}{Energieverbrauch pro Einheit Wirtschaftsleistung} der Welt verbesserte sich 2022 um etwa 2 %, fast doppelt so stark wie im Schnitt der fünf Jahre davor; für 2023 erwartete die IEA aber nur etwa 1,3 %. Im Netto-Null-Pfad der IEA verdoppelt sich das Tempo in diesem Jahrzehnt auf etwa 4 % pro Jahr [IEA Efficiency 2023], und der COP28-Beschluss hat die Verdopplung als weltweites Ziel für 2030 übernommen [UNFCCC GST 2023].",
     ),
     radio(
       "en1",
@@ -696,7 +696,7 @@ export const C1_4: CourseSrc = {
               "They made up about half of all new cars worldwide in 2024",
             ],
             feedback:
-              "Their emissions fall as the power gets cleaner; over 17 million were sold in 2024, more than one in five new cars (about half only in China).",
+              "Their emissions fall as the power gets cleaner; over 17 million were sold in 2024, more than one in five new cars (in China almost every second new car).",
           },
           {
             question: "Welche Aussagen über Elektroautos stimmen?",
@@ -707,7 +707,7 @@ export const C1_4: CourseSrc = {
               "Sie machten 2024 weltweit etwa die Hälfte aller Neuwagen aus",
             ],
             feedback:
-              "Ihre Emissionen sinken, je sauberer der Strom wird; 2024 wurden über 17 Millionen verkauft, mehr als jeder fünfte Neuwagen (etwa die Hälfte nur in China).",
+              "Ihre Emissionen sinken, je sauberer der Strom wird; 2024 wurden über 17 Millionen verkauft, mehr als jeder fünfte Neuwagen (in China fast jeder zweite Neuwagen).",
           },
         ),
       ],
