@@ -4,6 +4,7 @@
 import Database from "better-sqlite3";
 import { chmodSync, closeSync, mkdirSync, openSync } from "node:fs";
 import path from "node:path";
+import { decodeDocJson } from "../src/core/content/docJson.js";
 import { mergeDoc } from "../src/core/docmerge.js";
 import type { DocMap, PatchMap } from "../src/core/ports.js";
 import { decodeDoc, encodeDoc } from "../src/core/wire.js";
@@ -164,10 +165,12 @@ export class Store {
     return this.db.transaction(fn).immediate();
   }
 
+  /** The stored document, a fresh copy the caller may change. */
   readDoc(docPath: string): DocMap | undefined {
     const row = this.stmt("SELECT data FROM docs WHERE path = ?").get(docPath) as
       { data: string } | undefined;
-    return row ? decodeDoc(JSON.parse(row.data)) : undefined;
+    // Stored documents were checked when written: only their date tags need reviving.
+    return row ? (decodeDocJson(row.data) as DocMap) : undefined;
   }
 
   /** Replaces the whole document (the caller has merged already). */
