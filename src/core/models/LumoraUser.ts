@@ -106,16 +106,16 @@ export class LumoraUser extends Observable {
 
   /** Reads the profile and completes a new one: a random username, then the first avatar. */
   async init(): Promise<void> {
-    const pub = await this.db.read(USERS_PUBLIC + this.uid);
-    const storedName = pub.exists ? pub.data?.["username"] : undefined;
+    // Both of the user's own documents in one round trip: a sign-in waits for this.
+    const [pub, av] = await this.db.readMany([USERS_PUBLIC + this.uid, AVATARS + this.uid]);
+    const storedName = pub!.exists ? pub!.data?.["username"] : undefined;
     if (typeof storedName === "string") {
       this.username = storedName;
       this.changed();
     }
     if (this.username === undefined) await this.assignRandomName();
 
-    const av = await this.db.read(AVATARS + this.uid);
-    const storedAvatar = av.exists ? av.data?.["avatar"] : undefined;
+    const storedAvatar = av!.exists ? av!.data?.["avatar"] : undefined;
     if (typeof storedAvatar === "string") this.avatar = storedAvatar;
     if (this.avatar === undefined) {
       this.avatar = FIRST_AVATAR;
