@@ -24,6 +24,9 @@ const MIME: Record<string, string> = {
   ".webp": "image/webp",
 };
 
+/** The web fonts of the welcome and loading screens. */
+const FIRST_SCREEN_FONTS = /\/(nunito-latin-(400|800)|literata-latin-400)-normal-[\w-]+\.woff2$/;
+
 function filesBelow(dir: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true, encoding: "utf8" })
@@ -44,9 +47,16 @@ function packagedAssets(): Plugin {
       outDir = path.resolve(config.root, config.build.outDir);
     },
     // The first screen's logo is its largest picture: fetched while the code is still arriving.
-    transformIndexHtml() {
+    transformIndexHtml(_html, ctx) {
       const url = (p: string) => "/" + p;
+      // The faces the first screen draws its text in (Latin only); the others load when used.
+      const fonts = Object.keys(ctx.bundle ?? {}).filter((f) => FIRST_SCREEN_FONTS.test(f));
       return [
+        ...fonts.map((f) => ({
+          tag: "link",
+          attrs: { rel: "preload", as: "font", type: "font/woff2", href: url(f), crossorigin: "anonymous" },
+          injectTo: "head" as const,
+        })),
         {
           tag: "link",
           attrs: {
@@ -59,6 +69,13 @@ function packagedAssets(): Plugin {
           },
           injectTo: "head",
         },
+        // What start-up reads first, fetched while the code is still arriving (start-up's own fetches
+        // then take these answers).
+        ...["assets/locale/supported_langs.json", "assets/locale/en.json"].map((file) => ({
+          tag: "link",
+          attrs: { rel: "preload", as: "fetch", href: url(file), crossorigin: "anonymous" },
+          injectTo: "head" as const,
+        })),
       ];
     },
     configureServer(server) {
