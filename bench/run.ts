@@ -4,7 +4,7 @@ import { spawn } from "node:child_process";
 import path from "node:path";
 import { repoRoot } from "./lib/serverProcess.js";
 
-const BENCHES = ["weight.ts", "bundle.ts", "server.ts", "boot.ts", "lighthouse.ts"];
+const BENCHES = ["weight.ts", "bundle.ts", "server.ts", "merge.ts", "attack.ts", "boot.ts", "lighthouse.ts"];
 
 function run(file: string): Promise<{ code: number; goals: string[]; seconds: number }> {
   const t0 = performance.now();
