@@ -333,7 +333,7 @@ const warmingRecord: QuizCategorySrc = {
       options: ["The tropics", "The Arctic", "The Southern Ocean", "The deserts"],
       correct: 1,
       explanation:
-        "The Arctic warms at more than twice the global rate, because melting snow and ice expose darker ground and water. The Southern Ocean warms slowly, as it mixes heat deep down [IPCC AR6 WG1 Ch. 4].",
+        "The Arctic warms at more than twice the global rate, partly because melting snow and ice expose darker ground and water, and partly because the cold, shallow Arctic air warms most near the ground. The Southern Ocean warms slowly, as it mixes heat deep down [IPCC AR6 WG1 Ch. 4].",
     }),
     qa("q5", 3, [R.forster2025], {
       intro: "The key climate indicators are updated every year.",

@@ -359,7 +359,8 @@ const adaptation: QuizCategorySrc = {
     }),
     qa("q5", 3, [R.unepAdapt], {
       intro: "Adaptation costs money, and most of it is needed in developing countries.",
-      question: "How did their needs compare with international public adaptation finance in 2023?",
+      question:
+        "In UNEP's 2023 report, how did their needs compare with the international public adaptation finance they received in 2021?",
       options: [
         "They were about equal",
         "Needs were about twice as large",
@@ -645,7 +646,7 @@ const everydayActions: QuizCategorySrc = {
       ],
       correct: 0,
       explanation:
-        "A long-haul return flight emits over a tonne of CO₂ per passenger, far more than a year of lighting, streaming or phone use [IPCC AR6 WG3 Ch. 5].",
+        "A long-haul return flight emits from several hundred kilograms to over a tonne of CO₂ per passenger, depending on the method of counting, far more than a year of lighting, streaming or phone use [IPCC AR6 WG3 Ch. 5].",
     }),
     qa("q3", 1, [R.ieaHp], {
       intro: "Heating is a big part of household energy in cold countries.",

@@ -300,13 +300,13 @@ const transport: QuizCategorySrc = {
   introText: "Cars, trains, planes and ships on the way to zero emissions.",
   picture: { motif: "car", hue: 220 },
   questions: [
-    qa("q1", 2, [spm("wg3", "B.2")], {
+    qa("q1", 2, [spm("wg3", "B.2"), spm("wg3", "C.8")], {
       intro: "Transport runs mostly on oil.",
       question: "About what share of global greenhouse-gas emissions came directly from transport in 2019?",
       options: ["About 5 %", "About 15 %", "About 30 %", "About 50 %"],
       correct: 1,
       explanation:
-        "About 15 % of direct emissions; road vehicles cause about three quarters of it [IPCC AR6 WG3 SPM B.2].",
+        "About 15 % of direct emissions; road vehicles caused about 70 % of it [IPCC AR6 WG3 SPM B.2, IPCC AR6 WG3 SPM C.8].",
     }),
     qa("q2", 2, [R.ieaEv2025], {
       intro: "Electric car sales have grown fast, led by China.",
@@ -537,17 +537,17 @@ const efficiencyHomes: QuizCategorySrc = {
         "Shade, bright roofs and fans cut heat gain and cooling needs; dark roofs and unshaded west windows add heat [IEA Buildings].",
     }),
     qa("q9", 3, [R.cop28Gst], {
-      intro: "Efficiency gains slowed to about 2 % a year in the years before 2023.",
-      question: "What rate of efficiency improvement did countries agree at COP28 to reach by 2030?",
+      intro: "The world's energy intensity improved by about 2 % in 2022, after slower years before.",
+      question: "What did countries agree at COP28 about the yearly rate of efficiency improvement?",
       options: [
         "Keep it at about 2 % a year",
-        "About 4 % a year, double the recent rate",
-        "About 10 % a year",
-        "No number was agreed",
+        "Double it by 2030, to about 4 % a year",
+        "Raise it to about 10 % a year by 2030",
+        "Nothing: efficiency was left out of the decision",
       ],
       correct: 1,
       explanation:
-        "Doubling the global average yearly rate of energy-efficiency improvements, to about 4 %, by 2030 [UNFCCC GST 2023].",
+        "Doubling the global average yearly rate of energy-efficiency improvements by 2030 [UNFCCC GST 2023]; from about 2 %, that means about 4 % a year.",
     }),
     qa("q10", 2, [chapter("wg3", 9)], {
       intro: "Not all of a building's emissions come from heating and power.",
@@ -787,7 +787,7 @@ const carbonRemoval: QuizCategorySrc = {
       ],
       correct: 0,
       explanation:
-        "About 1.3 million tonnes, a thousandth of all removal and a tiny fraction of the need [State of CDR 2024].",
+        "About 1.3 million tonnes, less than a thousandth of all removal and a tiny fraction of the need [State of CDR 2024].",
     }),
     qa("q5", 2, [R.cdr2024], {
       intro: "Scenarios that keep warming well below 2 °C use far more removal than today.",
@@ -800,7 +800,7 @@ const carbonRemoval: QuizCategorySrc = {
       ],
       correct: 1,
       explanation:
-        "About 7 to 9 Gt a year by mid-century, three to four times today's removal [State of CDR 2024].",
+        "About 7 to 9 Gt a year by mid-century, roughly four times today's removal [State of CDR 2024].",
     }),
     qa("q6", 2, [chapter("wg3", 12)], {
       intro: "Stored carbon can be lost again.",
@@ -853,7 +853,7 @@ const carbonRemoval: QuizCategorySrc = {
       ],
       correct: 0,
       explanation:
-        "Pulling a gas that makes up about 0.04 % of the air takes a lot of energy and equipment; capture from a chimney, at 10 % and more, is far cheaper [IPCC AR6 WG3 Ch. 12].",
+        "Pulling a gas that makes up about 0.04 % of the air takes a lot of energy and equipment; capture from a chimney, where CO₂ makes up a few to about 15 % of the gas, is far cheaper [IPCC AR6 WG3 Ch. 12].",
     }),
     qa("q10", 3, [R.cdr2024], {
       intro: "A claimed tonne of removal must be a real, lasting tonne.",
