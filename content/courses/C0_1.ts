@@ -26,12 +26,12 @@ const weatherClimate: ChapterSrc = {
       [
         "That the warming has stopped",
         "Little: one week is weather; climate shows in decades of data",
-        "That the Earth is cooling again",
+        "It evens out the hot year, so the climate is back to normal",
       ],
       1,
     ),
     p(
-      "One week is weather. Cold snaps still happen in a warmer world, only less often. Scientists look at 30-year averages and long records, and each of the last four decades has been warmer than any decade before it since 1850 [IPCC AR6 WG1].",
+      "One week is weather. Cold snaps still happen in a warmer world, only less often. Scientists look at 30-year averages and long records, and each of the last four decades has been warmer than any decade before it since 1850 [IPCC AR6 WG1]. A week cannot cancel a year: a climate is judged on decades, not set off one season against another.",
     ),
     ul(
       "Weather: a thunderstorm tomorrow afternoon",
@@ -53,12 +53,12 @@ const weatherClimate: ChapterSrc = {
       [
         "Dass die Erwärmung aufgehört hat",
         "Wenig: Eine Woche ist Wetter, das Klima zeigt sich in Jahrzehnten von Daten",
-        "Dass sich die Erde wieder abkühlt",
+        "Sie gleicht das heiße Jahr aus, das Klima ist also wieder normal",
       ],
       1,
     ),
     p(
-      "Eine Woche ist Wetter. Kältewellen gibt es auch in einer wärmeren Welt, nur seltener. Die Forschung betrachtet 30-jährige Mittelwerte und lange Messreihen, und jedes der letzten vier Jahrzehnte war wärmer als jedes Jahrzehnt davor seit 1850 [IPCC AR6 WG1].",
+      "Eine Woche ist Wetter. Kältewellen gibt es auch in einer wärmeren Welt, nur seltener. Die Forschung betrachtet 30-jährige Mittelwerte und lange Messreihen, und jedes der letzten vier Jahrzehnte war wärmer als jedes Jahrzehnt davor seit 1850 [IPCC AR6 WG1]. Eine Woche kann ein Jahr nicht aufwiegen: Ein Klima beurteilt man über Jahrzehnte, nicht, indem man eine Jahreszeit gegen eine andere aufrechnet.",
     ),
     ul(
       "Wetter: ein Gewitter morgen Nachmittag",
@@ -166,7 +166,7 @@ const humanCauses: ChapterSrc = {
       [0, 1, 3],
     ),
     p(
-      "Forest clearing releases the carbon stored in trees, cement making releases CO₂ from limestone, and cattle burp methane. A turning wind turbine emits nothing; its emissions come from building it and are small over its lifetime. A regrowing forest takes CO₂ out of the air.",
+      "Forest clearing releases the carbon stored in trees, cement making releases CO₂ from limestone, and cattle burp methane. A turning wind turbine emits nothing; its emissions come from building it and are small over its lifetime. A regrowing forest takes CO₂ out of the air. On land, emissions also come from draining peat bogs, whose peat then rots and releases CO₂, and from flooded rice fields, which release methane; hedges and new forests store carbon instead.",
     ),
     p(
       "Fossil CO₂ emissions reached a record of about 37 Gt in 2024 [Friedlingstein 2025]. The IPCC's best estimate is that humans have caused essentially all of the warming since 1850-1900 [IPCC AR6 WG1 SPM A.1.3]. To stop the warming, CO₂ emissions must fall to \\italics{net zero}.",
@@ -197,7 +197,7 @@ const humanCauses: ChapterSrc = {
       [0, 1, 3],
     ),
     p(
-      "Rodung setzt den Kohlenstoff der Bäume frei, die Zementherstellung CO₂ aus Kalkstein, und Rinder stoßen Methan aus. Ein Windrad stößt im Betrieb nichts aus; seine Emissionen entstehen beim Bau und sind über die Lebensdauer gering. Ein nachwachsender Wald entzieht der Luft CO₂.",
+      "Rodung setzt den Kohlenstoff der Bäume frei, die Zementherstellung CO₂ aus Kalkstein, und Rinder stoßen Methan aus. Ein Windrad stößt im Betrieb nichts aus; seine Emissionen entstehen beim Bau und sind über die Lebensdauer gering. Ein nachwachsender Wald entzieht der Luft CO₂. An Land entstehen Emissionen auch, wenn Moore trockengelegt werden, deren Torf sich dann zersetzt und CO₂ freisetzt, und auf gefluteten Reisfeldern, die Methan freisetzen; Hecken und neue Wälder speichern dagegen Kohlenstoff.",
     ),
     p(
       "Die fossilen CO₂-Emissionen erreichten 2024 mit etwa 37 Gt einen Rekord [Friedlingstein 2025]. Nach der besten Schätzung des IPCC hat der Mensch praktisch die gesamte Erwärmung seit 1850-1900 verursacht [IPCC AR6 WG1 SPM A.1.3]. Damit die Erwärmung aufhört, müssen die CO₂-Emissionen auf \\italics{netto null} sinken.",
@@ -367,6 +367,7 @@ const evidence: ChapterSrc = {
       "The extra carbon carries the signature of fossil fuels: it holds no carbon-14, and oxygen in the air falls as CO₂ rises, as burning uses it up [IPCC AR6 WG1 Ch. 5].",
       "The lower atmosphere warms while the stratosphere above it cools, as expected from more greenhouse gases and not from a brighter Sun [IPCC AR6 WG1 Ch. 3].",
       "Solar output has not risen since about 1980, while warming has sped up.",
+      "Nights have warmed faster than days over much of the land: a thicker blanket holds heat even when the Sun is down, whereas a brighter Sun would warm the days most.",
     ),
     check(
       "ev1",
@@ -384,7 +385,7 @@ const evidence: ChapterSrc = {
       "A cooling stratosphere, nights warming faster than days and a flat Sun all fit greenhouse gases. Past warm periods had other causes, and a brighter Sun would warm the stratosphere too.",
     ),
     p(
-      "The IPCC also splits the warming by cause: to 2010-2019, well-mixed greenhouse gases caused 1.0-2.0 °C, aerosols and other human drivers cooled by 0.0-0.8 °C, and natural drivers changed it by only -0.1 to +0.1 °C; the best estimate of the human total, \\bold{1.07 °C}, matches the observed warming [IPCC AR6 WG1 SPM A.1.3].",
+      "The IPCC also splits the warming by cause: to 2010-2019, well-mixed greenhouse gases caused 1.0-2.0 °C (best estimate 1.5 °C), aerosols and other human drivers cooled by 0.0-0.8 °C, and natural drivers changed it by only -0.1 to +0.1 °C; the best estimate of the human total, \\bold{1.07 °C}, matches the observed warming [IPCC AR6 WG1 SPM A.1.3].",
     ),
     radio(
       "ev2",
@@ -417,6 +418,7 @@ const evidence: ChapterSrc = {
       "Der zusätzliche Kohlenstoff trägt die Handschrift fossiler Brennstoffe: Er enthält kein Kohlenstoff-14, und der Sauerstoff in der Luft nimmt ab, während das CO₂ steigt, weil die Verbrennung ihn verbraucht [IPCC AR6 WG1 Ch. 5].",
       "Die untere Atmosphäre erwärmt sich, während die Stratosphäre darüber abkühlt, wie es bei mehr Treibhausgasen zu erwarten ist und nicht bei einer helleren Sonne [IPCC AR6 WG1 Ch. 3].",
       "Die Strahlung der Sonne hat seit etwa 1980 nicht zugenommen, während sich die Erwärmung beschleunigt hat.",
+      "Über weiten Teilen der Landflächen haben sich die Nächte schneller erwärmt als die Tage: Eine dickere Decke hält die Wärme auch, wenn die Sonne nicht scheint, eine hellere Sonne dagegen würde vor allem die Tage erwärmen.",
     ),
     check(
       "ev1",
@@ -434,7 +436,7 @@ const evidence: ChapterSrc = {
       "Eine abkühlende Stratosphäre, Nächte, die sich schneller erwärmen als Tage, und eine gleichbleibende Sonne passen zu Treibhausgasen. Frühere Warmzeiten hatten andere Ursachen, und eine hellere Sonne würde auch die Stratosphäre erwärmen.",
     ),
     p(
-      "Der IPCC teilt die Erwärmung auch nach Ursachen auf: Bis 2010-2019 bewirkten die gut durchmischten Treibhausgase 1,0-2,0 °C, Aerosole und andere menschliche Einflüsse kühlten um 0,0-0,8 °C, und natürliche Einflüsse veränderten sie nur um -0,1 bis +0,1 °C. Die beste Schätzung der menschengemachten Erwärmung, \\bold{1,07 °C}, entspricht der beobachteten [IPCC AR6 WG1 SPM A.1.3].",
+      "Der IPCC teilt die Erwärmung auch nach Ursachen auf: Bis 2010-2019 bewirkten die gut durchmischten Treibhausgase 1,0-2,0 °C (beste Schätzung 1,5 °C), Aerosole und andere menschliche Einflüsse kühlten um 0,0-0,8 °C, und natürliche Einflüsse veränderten sie nur um -0,1 bis +0,1 °C. Die beste Schätzung der menschengemachten Erwärmung, \\bold{1,07 °C}, entspricht der beobachteten [IPCC AR6 WG1 SPM A.1.3].",
     ),
     radio(
       "ev2",
@@ -521,7 +523,7 @@ export const C0_1: CourseSrc = {
         ),
         cqm(
           "q4",
-          [0, 1],
+          [0, 1, 3],
           [chapter("wg3", 7)],
           {
             question: "Which activities release greenhouse gases from land?",
@@ -529,10 +531,11 @@ export const C0_1: CourseSrc = {
               "Deforestation",
               "Rice grown in flooded fields",
               "Planting hedges",
-              "Rewetting a drained bog",
+              "Draining a peat bog",
+              "Letting a field grow back into forest",
             ],
             feedback:
-              "Deforestation releases CO₂ and flooded rice fields release methane; hedges and rewetted bogs store carbon.",
+              "Deforestation and drained peat release CO₂, and flooded rice fields release methane; hedges and regrowing forest store carbon.",
           },
           {
             question: "Welche Tätigkeiten setzen Treibhausgase aus der Landnutzung frei?",
@@ -540,10 +543,11 @@ export const C0_1: CourseSrc = {
               "Entwaldung",
               "Reisanbau auf gefluteten Feldern",
               "Hecken pflanzen",
-              "Ein trockengelegtes Moor wiedervernässen",
+              "Ein Moor trockenlegen",
+              "Einen Acker wieder zu Wald werden lassen",
             ],
             feedback:
-              "Entwaldung setzt CO₂ frei, geflutete Reisfelder Methan; Hecken und wiedervernässte Moore speichern Kohlenstoff.",
+              "Entwaldung und trockengelegte Moore setzen CO₂ frei, geflutete Reisfelder Methan; Hecken und nachwachsender Wald speichern Kohlenstoff.",
           },
         ),
         cq(
@@ -555,22 +559,24 @@ export const C0_1: CourseSrc = {
               "2024 was about 1.55 °C warmer than 1850-1900. What does that mean for the Paris limit of 1.5 °C?",
             options: [
               "It has been crossed for good",
-              "Not yet: the limit refers to warming averaged over about twenty years",
-              "Nothing, because the limit is 2 °C",
+              "Not yet: it refers to a twenty-year average",
+              "Not until every single year is above 1.5 °C",
+              "Nothing, because the Paris limit is 2 °C",
             ],
             feedback:
-              "One year above 1.5 °C is a warning, not a breach: the limit refers to the long-term average, which was about 1.24 °C for 2015-2024.",
+              "One year above 1.5 °C is a warning, not a breach: the limit refers to the average over about twenty years, which was about 1.24 °C for 2015-2024. Nor does it wait until every year is above 1.5 °C. Paris aims to hold warming well below 2 °C and to pursue 1.5 °C.",
           },
           {
             question:
               "2024 war etwa 1,55 °C wärmer als 1850-1900. Was bedeutet das für die Pariser Grenze von 1,5 °C?",
             options: [
               "Sie ist endgültig überschritten",
-              "Noch nicht: Die Grenze bezieht sich auf die Erwärmung im Mittel über etwa zwanzig Jahre",
-              "Nichts, denn die Grenze liegt bei 2 °C",
+              "Noch nicht: Sie meint ein Mittel über zwanzig Jahre",
+              "Erst, wenn jedes einzelne Jahr über 1,5 °C liegt",
+              "Nichts, denn die Pariser Grenze liegt bei 2 °C",
             ],
             feedback:
-              "Ein Jahr über 1,5 °C ist eine Warnung, kein Bruch: Die Grenze bezieht sich auf den langjährigen Mittelwert, der 2015-2024 bei etwa 1,24 °C lag.",
+              "Ein Jahr über 1,5 °C ist eine Warnung, kein Bruch: Die Grenze bezieht sich auf das Mittel über etwa zwanzig Jahre, das 2015-2024 bei etwa 1,24 °C lag. Sie wartet aber auch nicht, bis jedes Jahr über 1,5 °C liegt. Paris will die Erwärmung deutlich unter 2 °C halten und 1,5 °C anstreben.",
           },
         ),
       ],

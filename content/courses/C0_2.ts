@@ -437,15 +437,15 @@ const scenarios: ChapterSrc = {
       "sc2",
       "Why do SSP1-1.9 and SSP5-8.5 give almost the same warming for the next ten years?",
       [
-        "Because the models are unreliable",
-        "Because warming in the near term is set mostly by past emissions and natural variability",
-        "Because emissions have no effect for the first 50 years",
-        "Because both scenarios assume the same emissions until 2050",
+        "The models are too unreliable to tell the two scenarios apart",
+        "Near-term warming rests mostly on past emissions and natural swings",
+        "Emissions take about 50 years to have any effect",
+        "Both scenarios assume the same emissions until 2050",
       ],
       1,
     ),
     p(
-      "Warming responds to the total of CO₂, and the next decade adds only a little to what is already emitted; year-to-year swings are larger. The scenarios diverge strongly after about 2040, which is why today's choices decide the end of the century.",
+      "Warming responds to the total of CO₂, and the next decade adds only a little to what is already emitted; year-to-year swings are larger. The scenarios' emissions part ways from 2015 on, and emissions act at once, but their warming diverges strongly only after about 2040, which is why today's choices decide the end of the century.",
     ),
   ],
   de: [
@@ -482,15 +482,15 @@ const scenarios: ChapterSrc = {
       "sc2",
       "Warum ergeben SSP1-1.9 und SSP5-8.5 für die nächsten zehn Jahre fast dieselbe Erwärmung?",
       [
-        "Weil die Modelle unzuverlässig sind",
-        "Weil die Erwärmung in naher Zukunft vor allem von früheren Emissionen und natürlichen Schwankungen abhängt",
-        "Weil Emissionen in den ersten 50 Jahren nicht wirken",
-        "Weil beide Szenarien bis 2050 dieselben Emissionen annehmen",
+        "Die Modelle sind zu unzuverlässig, um die beiden Szenarien zu unterscheiden",
+        "Die nahe Erwärmung hängt vor allem an früheren Emissionen und natürlichen Schwankungen",
+        "Emissionen wirken erst nach etwa 50 Jahren",
+        "Beide Szenarien nehmen bis 2050 dieselben Emissionen an",
       ],
       1,
     ),
     p(
-      "Die Erwärmung folgt der Gesamtmenge an CO₂, und das nächste Jahrzehnt fügt dem bereits Ausgestoßenen nur wenig hinzu; die Schwankungen von Jahr zu Jahr sind größer. Nach etwa 2040 laufen die Szenarien stark auseinander. Deshalb entscheiden die heutigen Weichenstellungen über das Ende des Jahrhunderts.",
+      "Die Erwärmung folgt der Gesamtmenge an CO₂, und das nächste Jahrzehnt fügt dem bereits Ausgestoßenen nur wenig hinzu; die Schwankungen von Jahr zu Jahr sind größer. Die Emissionen der Szenarien trennen sich schon ab 2015 und wirken sofort, ihre Erwärmung läuft aber erst nach etwa 2040 stark auseinander. Deshalb entscheiden die heutigen Weichenstellungen über das Ende des Jahrhunderts.",
     ),
   ],
 };
@@ -512,7 +512,7 @@ const otherGases: ChapterSrc = {
       "og1",
       "Which statements about methane are true?",
       [
-        "It is mostly removed from the air within about a decade",
+        "Most of it is gone from the air within a few decades",
         "It is released by cattle, rice fields, landfills and leaks from oil and gas",
         "It stays in the air longer than CO₂",
         "Its warming effect is negligible next to CO₂'s",
@@ -520,7 +520,7 @@ const otherGases: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "Methane lasts about 12 years in the air, so cutting it slows warming within decades [IPCC AR6 WG1 Ch. 6]. It is far from negligible: it has caused about 0.5 °C of today's warming, the second largest share after CO₂.",
+      "Methane lasts on average about 12 years in the air, so after a few decades little of a given release is left, and cutting it slows warming within decades [IPCC AR6 WG1 Ch. 6]. It is far from negligible: it has caused about 0.5 °C of today's warming, the second largest share after CO₂.",
     ),
     radio(
       "og2",
@@ -555,7 +555,7 @@ const otherGases: ChapterSrc = {
       "og1",
       "Welche Aussagen über Methan stimmen?",
       [
-        "Es verschwindet größtenteils innerhalb von etwa zehn Jahren aus der Luft",
+        "Es verschwindet größtenteils innerhalb weniger Jahrzehnte aus der Luft",
         "Es stammt aus Rindern, Reisfeldern, Deponien und Lecks bei Öl und Gas",
         "Es bleibt länger in der Luft als CO₂",
         "Seine Wirkung ist neben der des CO₂ vernachlässigbar",
@@ -563,7 +563,7 @@ const otherGases: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "Methan bleibt etwa 12 Jahre in der Luft; seine Senkung bremst die Erwärmung deshalb schon innerhalb von Jahrzehnten [IPCC AR6 WG1 Ch. 6]. Vernachlässigbar ist es keineswegs: Es hat etwa 0,5 °C der heutigen Erwärmung verursacht, den zweitgrößten Anteil nach CO₂.",
+      "Methan bleibt im Mittel etwa 12 Jahre in der Luft. Nach einigen Jahrzehnten ist von einer Freisetzung also nur noch wenig übrig, und seine Senkung bremst die Erwärmung schon innerhalb von Jahrzehnten [IPCC AR6 WG1 Ch. 6]. Vernachlässigbar ist es keineswegs: Es hat etwa 0,5 °C der heutigen Erwärmung verursacht, den zweitgrößten Anteil nach CO₂.",
     ),
     radio(
       "og2",

@@ -31,12 +31,12 @@ const warmingOcean: ChapterSrc = {
       [
         "Water needs far more energy to warm up, and there is a great deal of it",
         "The ocean is darker than land and so absorbs more sunlight",
-        "Salt water attracts heat",
+        "Undersea volcanoes heat it from below",
       ],
       0,
     ),
     p(
-      "Water has a high heat capacity, and the ocean holds a vast amount of it, mixed down to great depths. Its dark surface matters for sunlight, but the extra heat comes from the greenhouse effect everywhere. The ocean slows surface warming today, but the stored heat keeps it warming for centuries [IPCC SROCC].",
+      "Water has a high heat capacity, and the ocean holds a vast amount of it, mixed down to great depths. Its dark surface matters for sunlight, but the extra heat comes from the greenhouse effect everywhere. Undersea volcanoes add only a tiny, steady trickle of heat that has not grown. The ocean slows surface warming today, but the stored heat keeps it warming for centuries [IPCC SROCC].",
     ),
     ul(
       "\\bold{Marine heatwaves} have roughly doubled in frequency since the 1980s [IPCC AR6 WG1 Ch. 9].",
@@ -59,12 +59,12 @@ const warmingOcean: ChapterSrc = {
       [
         "Wasser braucht viel mehr Energie, um sich zu erwärmen, und es gibt sehr viel davon",
         "Der Ozean ist dunkler als das Land und nimmt deshalb mehr Sonnenlicht auf",
-        "Salzwasser zieht Wärme an",
+        "Untermeerische Vulkane heizen ihn von unten",
       ],
       0,
     ),
     p(
-      "Wasser hat eine hohe Wärmekapazität, und im Ozean ist sehr viel davon, bis in große Tiefen durchmischt. Seine dunkle Oberfläche spielt für das Sonnenlicht eine Rolle, die zusätzliche Wärme stammt aber überall vom Treibhauseffekt. Der Ozean bremst heute die Erwärmung an der Oberfläche, doch die gespeicherte Wärme erwärmt ihn noch über Jahrhunderte [IPCC SROCC].",
+      "Wasser hat eine hohe Wärmekapazität, und im Ozean ist sehr viel davon, bis in große Tiefen durchmischt. Seine dunkle Oberfläche spielt für das Sonnenlicht eine Rolle, die zusätzliche Wärme stammt aber überall vom Treibhauseffekt. Untermeerische Vulkane geben nur einen winzigen, gleichbleibenden Strom an Wärme ab, der nicht gewachsen ist. Der Ozean bremst heute die Erwärmung an der Oberfläche, doch die gespeicherte Wärme erwärmt ihn noch über Jahrhunderte [IPCC SROCC].",
     ),
     ul(
       "\\bold{Marine Hitzewellen} sind seit den 1980er-Jahren etwa doppelt so häufig geworden [IPCC AR6 WG1 Ch. 9].",
@@ -477,7 +477,7 @@ const acidDetails: ChapterSrc = {
       2,
     ),
     p(
-      "10 to the power 0.1 is about 1.26, so there are about \\bold{26 %} more hydrogen ions, often rounded to 30 %. A small change in pH is a large change in chemistry.",
+      "10 to the power 0.1 is about 1.26, so there are about \\bold{26 %} more hydrogen ions, often rounded to 30 %. Each further drop of 0.1 multiplies the concentration by 1.26 again. A small change in pH is a large change in chemistry.",
     ),
     ul(
       "Cold polar waters are the first to turn corrosive to shells: cold water dissolves more CO₂ and holds naturally less carbonate.",
@@ -511,7 +511,7 @@ const acidDetails: ChapterSrc = {
       2,
     ),
     p(
-      "10 hoch 0,1 ist etwa 1,26, es gibt also etwa \\bold{26 %} mehr Wasserstoff-Ionen, oft auf 30 % gerundet. Eine kleine Änderung des pH-Werts ist eine große Änderung der Chemie.",
+      "10 hoch 0,1 ist etwa 1,26, es gibt also etwa \\bold{26 %} mehr Wasserstoff-Ionen, oft auf 30 % gerundet. Jeder weitere Rückgang um 0,1 multipliziert die Konzentration erneut mit 1,26. Eine kleine Änderung des pH-Werts ist eine große Änderung der Chemie.",
     ),
     ul(
       "Kalte Polarmeere greifen als erste Schalen an: Kaltes Wasser löst mehr CO₂ und enthält von Natur aus weniger Karbonat.",
@@ -628,8 +628,8 @@ export const C0_3: CourseSrc = {
             question: "Which statements about ocean acidification are true?",
             options: [
               "It is caused by CO₂ dissolving in sea water",
-              "It is caused by warmer water",
-              "It makes it harder for corals and shellfish to build their skeletons and shells",
+              "It comes mainly from warmer water holding less gas",
+              "It makes shell building harder for corals and shellfish",
               "Sea water has already turned acidic",
             ],
             feedback:
@@ -705,15 +705,17 @@ export const C0_3: CourseSrc = {
           [R.srocc],
           {
             question:
-              "The surface pH fell by about 0.1. By about how much did the hydrogen-ion concentration rise?",
-            options: ["About 1 %", "About 10 %", "About 26 %", "About 100 %"],
-            feedback: "10 to the power 0.1 ≈ 1.26: about 26 % more, often rounded to 30 %.",
+              "If the surface pH fell by a further 0.3, by about how much would the hydrogen-ion concentration grow compared with today?",
+            options: ["About 30 %", "About 80 %", "About 100 %, a doubling", "About 300 %"],
+            feedback:
+              "Each drop of 0.1 multiplies the concentration by about 1.26, and 1.26 × 1.26 × 1.26 ≈ 2: it would double. The steps multiply; they do not add up to 3 × 26 % ≈ 80 %.",
           },
           {
             question:
-              "Der pH-Wert an der Oberfläche sank um etwa 0,1. Um wie viel stieg die Konzentration der Wasserstoff-Ionen ungefähr?",
-            options: ["Um etwa 1 %", "Um etwa 10 %", "Um etwa 26 %", "Um etwa 100 %"],
-            feedback: "10 hoch 0,1 ≈ 1,26: etwa 26 % mehr, oft auf 30 % gerundet.",
+              "Um wie viel würde die Konzentration der Wasserstoff-Ionen gegenüber heute ungefähr steigen, wenn der pH-Wert an der Oberfläche um weitere 0,3 sänke?",
+            options: ["Um etwa 30 %", "Um etwa 80 %", "Um etwa 100 %, also auf das Doppelte", "Um etwa 300 %"],
+            feedback:
+              "Jeder Rückgang um 0,1 multipliziert die Konzentration mit etwa 1,26, und 1,26 × 1,26 × 1,26 ≈ 2: Sie würde sich verdoppeln. Die Schritte multiplizieren sich; sie addieren sich nicht zu 3 × 26 % ≈ 80 %.",
           },
         ),
         cq(
