@@ -713,7 +713,12 @@ export const C0_3: CourseSrc = {
           {
             question:
               "Um wie viel würde die Konzentration der Wasserstoff-Ionen gegenüber heute ungefähr steigen, wenn der pH-Wert an der Oberfläche um weitere 0,3 sänke?",
-            options: ["Um etwa 30 %", "Um etwa 80 %", "Um etwa 100 %, also auf das Doppelte", "Um etwa 300 %"],
+            options: [
+              "Um etwa 30 %",
+              "Um etwa 80 %",
+              "Um etwa 100 %, also auf das Doppelte",
+              "Um etwa 300 %",
+            ],
             feedback:
               "Jeder Rückgang um 0,1 multipliziert die Konzentration mit etwa 1,26, und 1,26 × 1,26 × 1,26 ≈ 2: Sie würde sich verdoppeln. Die Schritte multiplizieren sich; sie addieren sich nicht zu 3 × 26 % ≈ 80 %.",
           },
