@@ -20,7 +20,8 @@ const READ_RATE = 500;
 const WRITE_RATE = 500;
 
 const dataDir = await mkdtemp(path.join(os.tmpdir(), "lumora-bench-server-"));
-const server = await startServerProcess({ dataDir });
+// One bench user sends the load of many phones: the per-user write limit (20/s by default) is raised.
+const server = await startServerProcess({ dataDir, settings: { writesPerUserPerSecond: 1_000_000 } });
 let ok = true;
 try {
   const conn = new LocalConnection({ baseUrl: server.url, cookieJar: true });

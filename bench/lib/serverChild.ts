@@ -6,7 +6,11 @@ import { startServer } from "../../server/app.js";
 const [dataDir, webRoot, packDir] = process.argv.slice(2);
 if (!dataDir) throw new Error("usage: serverChild.ts <data-dir> [web-root|-] [pack-dir|-]");
 const opt = (v: string | undefined) => (v && v !== "-" ? v : undefined);
-const server = await startServer({ dataDir, webRoot: opt(webRoot), packDir: opt(packDir) });
+// Settings for this run (JSON), e.g. a per-user write limit raised for a load that one user sends.
+const settings = process.env.LUMORA_BENCH_SETTINGS
+  ? JSON.parse(process.env.LUMORA_BENCH_SETTINGS)
+  : undefined;
+const server = await startServer({ dataDir, webRoot: opt(webRoot), packDir: opt(packDir), settings });
 process.stdout.write(JSON.stringify({ url: server.url }) + "\n");
 process.on("SIGTERM", () => {
   void server.close().then(() => process.exit(0));

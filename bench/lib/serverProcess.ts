@@ -17,6 +17,8 @@ export function startServerProcess(options: {
   dataDir: string;
   webRoot?: string;
   packDir?: string;
+  /** Server settings of this run. */
+  settings?: Record<string, unknown>;
 }): Promise<ServerProcess> {
   const child: ChildProcess = spawn(
     process.execPath,
@@ -28,7 +30,14 @@ export function startServerProcess(options: {
       options.webRoot ?? "-",
       options.packDir ?? "-",
     ],
-    { cwd: repoRoot, stdio: ["ignore", "pipe", "inherit"] },
+    {
+      cwd: repoRoot,
+      stdio: ["ignore", "pipe", "inherit"],
+      env: {
+        ...process.env,
+        LUMORA_BENCH_SETTINGS: options.settings ? JSON.stringify(options.settings) : "",
+      },
+    },
   );
   return new Promise((resolve, reject) => {
     let out = "";
