@@ -367,7 +367,7 @@ const evidence: ChapterSrc = {
       "The extra carbon carries the signature of fossil fuels: it holds no carbon-14, and oxygen in the air falls as CO₂ rises, as burning uses it up [IPCC AR6 WG1 Ch. 5].",
       "The lower atmosphere warms while the stratosphere above it cools, as expected from more greenhouse gases and not from a brighter Sun [IPCC AR6 WG1 Ch. 3].",
       "Solar output has not risen since about 1980, while warming has sped up.",
-      "Nights have warmed faster than days over much of the land: a thicker blanket holds heat even when the Sun is down, whereas a brighter Sun would warm the days most.",
+      "Since the 1950s, nights have warmed faster than days over much of the land: a thicker blanket holds heat even when the Sun is down, whereas a brighter Sun would warm the days most.",
     ),
     check(
       "ev1",
@@ -418,7 +418,7 @@ const evidence: ChapterSrc = {
       "Der zusätzliche Kohlenstoff trägt die Handschrift fossiler Brennstoffe: Er enthält kein Kohlenstoff-14, und der Sauerstoff in der Luft nimmt ab, während das CO₂ steigt, weil die Verbrennung ihn verbraucht [IPCC AR6 WG1 Ch. 5].",
       "Die untere Atmosphäre erwärmt sich, während die Stratosphäre darüber abkühlt, wie es bei mehr Treibhausgasen zu erwarten ist und nicht bei einer helleren Sonne [IPCC AR6 WG1 Ch. 3].",
       "Die Strahlung der Sonne hat seit etwa 1980 nicht zugenommen, während sich die Erwärmung beschleunigt hat.",
-      "Über weiten Teilen der Landflächen haben sich die Nächte schneller erwärmt als die Tage: Eine dickere Decke hält die Wärme auch, wenn die Sonne nicht scheint, eine hellere Sonne dagegen würde vor allem die Tage erwärmen.",
+      "Seit den 1950er-Jahren haben sich über weiten Teilen der Landflächen die Nächte schneller erwärmt als die Tage: Eine dickere Decke hält die Wärme auch, wenn die Sonne nicht scheint, eine hellere Sonne dagegen würde vor allem die Tage erwärmen.",
     ),
     check(
       "ev1",

@@ -761,11 +761,11 @@ const tippingPoints: QuizCategorySrc = {
     }),
     qa("q3", 2, [R.mckay], {
       intro: "A 2022 assessment estimated the warming at which each element may tip.",
-      question: "From about which level of global warming do several tipping points become possible?",
+      question: "From about which level of global warming do several tipping points become likely?",
       options: ["About 1.5 °C", "About 3 °C", "About 4 °C", "Only above 5 °C"],
       correct: 0,
       explanation:
-        "Several, such as the Greenland and West Antarctic ice sheets and warm-water reefs, may tip around 1.5 °C; the risk rises with every tenth of a degree [Armstrong McKay 2022].",
+        "Several, such as the Greenland and West Antarctic ice sheets and warm-water reefs, become likely to tip around 1.5 °C; some are possible already at today's warming, and the risk rises with every tenth of a degree [Armstrong McKay 2022].",
     }),
     qa("q4", 2, [chapter("wg1", 5)], {
       intro: "The Amazon makes much of its own rain by recycling water through its trees.",

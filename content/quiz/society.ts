@@ -190,14 +190,14 @@ const forestsLand: QuizCategorySrc = {
       intro: "Peatlands cover only about 3 % of the land.",
       question: "Why are they so important for the climate?",
       options: [
-        "They store more carbon than all the world's forests",
+        "They store more carbon than the trees of all the world's forests",
         "They reflect much sunlight",
         "They make much of the world's rain",
         "They take up more CO₂ each year than any other ecosystem",
       ],
       correct: 0,
       explanation:
-        "Peat has piled up over thousands of years and holds more carbon than all forests; drained, it releases it [IPCC SRCCL SPM].",
+        "Peat has piled up over thousands of years and holds more carbon than the trees of all forests; drained, it releases it [IPCC SRCCL SPM].",
     }),
     qa("q6", 2, [chapter("wg3", 7)], {
       intro: "A newly planted forest needs decades to store what an old one holds.",
