@@ -12,8 +12,10 @@ import {
   launchBrowser,
   openApp,
   screenshot,
+  signOut,
   signUpFreshUser,
   startTestServer,
+  submitSignIn,
   waitForHome,
   WEB_ROOT,
   type AppPage,
@@ -548,6 +550,58 @@ describe("quiz app", () => {
     } finally {
       await app.close();
       await outage.dispose();
+    }
+  });
+});
+
+describe("progress kept across offline and sign-out", () => {
+  test("a chapter, then offline a quiz attempt and a sign-out: signed in again online, all of it is there", async () => {
+    const app = await openApp(browser, server);
+    const { page } = app;
+    try {
+      const account = await signUpFreshUser(page);
+      // A chapter without challenges is complete once opened.
+      const chapter = page.locator('[data-testid=chapter-item][data-chapter-id="fxCarbon"]');
+      await page.locator('[data-testid=course-card][data-course-id="FX_1"]').click();
+      await page.getByRole("button", { name: "Essentials", exact: true }).click();
+      await chapter.click();
+      await expect(page.locator("[data-testid=article-page]:visible")).toBeVisible({ timeout: 20_000 });
+      await page.locator(".lm-layer:not([hidden])").last().getByTestId("back").click();
+      await expect(chapter).toHaveAttribute("data-complete", "true");
+      await page.locator(".lm-layer:not([hidden])").last().getByTestId("back").click();
+
+      // The attempt starts online (its questions arrive), then the connection goes.
+      await openQuizHome(page);
+      await startAttempt(page, "fxEnergy");
+      await page.context().setOffline(true);
+      const score = await playAttempt(page, (i) => i % 2 === 0);
+      expect(score).toBeGreaterThan(0);
+      await page.getByTestId("quiz-results").click();
+      await expect(page.getByTestId("quiz-no-internet")).toBeVisible({ timeout: 20_000 });
+
+      // Signing out without a connection works, and keeps what is pending for this user.
+      await page.getByTestId("quiz-back").click();
+      await signOut(page);
+      await page.context().setOffline(false);
+      await page.getByRole("button", { name: "Have an account? Sign in" }).click();
+      await submitSignIn(page, account.email, account.password);
+      await waitForHome(page);
+
+      await openQuizHome(page);
+      await expect(tile(page, "fxEnergy")).toHaveAttribute("data-high-score", String(score));
+      expect((await levelRing(page)).progress).toBeCloseTo(score / 283, 3);
+      await page.getByTestId("tab-0").click();
+      await page.locator('[data-testid=course-card][data-course-id="FX_1"]').click();
+      await page.getByRole("button", { name: "Essentials", exact: true }).click();
+      await expect(chapter).toHaveAttribute("data-complete", "true");
+      // And the server has it: a fresh start elsewhere shows the same.
+      await page.reload();
+      await waitForHome(page);
+      await openQuizHome(page);
+      await expect(tile(page, "fxEnergy")).toHaveAttribute("data-high-score", String(score));
+      expect((await levelRing(page)).progress).toBeCloseTo(score / 283, 3);
+    } finally {
+      await app.close();
     }
   });
 });
