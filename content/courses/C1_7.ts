@@ -728,7 +728,7 @@ export const C1_7: CourseSrc = {
             question: "Which statements about nature-based solutions are true?",
             options: [
               "They often help with adaptation and climate protection at once",
-              "They stop working beyond certain levels of warming",
+              "They lose effectiveness as warming rises",
               "They replace the need to cut emissions",
               "They work instantly once planted",
             ],
@@ -739,7 +739,7 @@ export const C1_7: CourseSrc = {
             question: "Welche Aussagen über naturbasierte Lösungen stimmen?",
             options: [
               "Sie helfen oft bei Anpassung und Klimaschutz zugleich",
-              "Sie wirken ab einem gewissen Grad der Erwärmung nicht mehr",
+              "Sie verlieren mit steigender Erwärmung an Wirkung",
               "Sie machen das Senken der Emissionen überflüssig",
               "Sie wirken sofort, sobald gepflanzt ist",
             ],
