@@ -1143,23 +1143,23 @@ export const C1_0: CourseSrc = {
               "Wo Strom nicht direkt nutzbar ist; bei Autos und Heizungen verschwendet die direkte Nutzung von Strom viel weniger Energie.",
           },
         ),
-        cq(
+        cqm(
           "q4",
-          2,
+          [0, 1],
           [R.ar5wg3],
           {
             question:
-              "Which source has the lowest median life-cycle emissions per kWh in the IPCC's comparison?",
-            options: ["Natural gas", "Utility-scale solar PV", "Onshore wind, closely followed by nuclear"],
+              "Which sources have median life-cycle emissions below 20 g CO₂e per kWh in the IPCC's comparison?",
+            options: ["Nuclear power", "Onshore wind", "Utility-scale solar PV", "Natural gas", "Coal"],
             feedback:
-              "Onshore wind about 11 g and nuclear about 12 g CO₂e per kWh; solar PV about 48 g, gas about 490 g.",
+              "Onshore wind about 11 g and nuclear about 12 g CO₂e per kWh; utility-scale solar PV about 48 g, still a fraction of gas (about 490 g) and coal (about 820 g).",
           },
           {
             question:
-              "Welche Quelle hat im Vergleich des IPCC die niedrigsten mittleren Lebenszyklus-Emissionen pro kWh?",
-            options: ["Erdgas", "Große Solarparks", "Wind an Land, dicht gefolgt von Kernkraft"],
+              "Welche Quellen haben im Vergleich des IPCC mittlere Lebenszyklus-Emissionen unter 20 g CO₂e pro kWh?",
+            options: ["Kernkraft", "Wind an Land", "Große Solarparks", "Erdgas", "Kohle"],
             feedback:
-              "Wind an Land etwa 11 g und Kernkraft etwa 12 g CO₂e pro kWh; Photovoltaik etwa 48 g, Gas etwa 490 g.",
+              "Wind an Land etwa 11 g und Kernkraft etwa 12 g CO₂e pro kWh; große Solarparks etwa 48 g, immer noch ein Bruchteil von Gas (etwa 490 g) und Kohle (etwa 820 g).",
           },
           "lifecycleEmissions",
         ),

@@ -460,12 +460,12 @@ const naturalSinks: ChapterSrc = {
       [
         "The sinks took up more CO₂ than we emitted, so the amount of CO₂ in the air is now falling",
         "Sources and sinks are measured with uncertainties, so the budget does not close exactly",
-        "The figure contains a printing error",
+        "Each share was rounded up, and the rounding adds the extra 4 %",
       ],
       1,
     ),
     p(
-      "Emissions and sinks are estimated separately, each with an uncertainty. The difference, a few per cent here, is reported openly as the \\definition{budget imbalance}{the part of the carbon budget that current estimates cannot yet assign}. The rise of CO₂ in the air itself is measured very precisely [Friedlingstein 2023].",
+      "Emissions and sinks are estimated separately, each with an uncertainty. The difference, a few per cent here, is reported openly as the \\definition{budget imbalance}{the part of the carbon budget that current estimates cannot yet assign}. Rounding cannot explain it: three rounded shares can be off by at most 1.5 points together. The rise of CO₂ in the air itself is measured very precisely [Friedlingstein 2023].",
     ),
     check(
       "ns2",
@@ -500,12 +500,12 @@ const naturalSinks: ChapterSrc = {
       [
         "Die Senken nahmen mehr CO₂ auf, als wir ausstießen, der CO₂-Gehalt der Luft sinkt also bereits wieder",
         "Quellen und Senken werden mit Unsicherheiten bestimmt, daher geht die Bilanz nicht genau auf",
-        "Die Grafik enthält einen Druckfehler",
+        "Jeder Anteil wurde aufgerundet, und das Runden ergibt die zusätzlichen 4 %",
       ],
       1,
     ),
     p(
-      "Emissionen und Senken werden getrennt geschätzt, jeweils mit einer Unsicherheit. Die Differenz, hier einige Prozent, wird offen als \\definition{Budget-Ungleichgewicht}{der Teil der Kohlenstoffbilanz, den die heutigen Schätzungen noch nicht zuordnen können} ausgewiesen. Den Anstieg des CO₂ in der Luft selbst misst man sehr genau [Friedlingstein 2023].",
+      "Emissionen und Senken werden getrennt geschätzt, jeweils mit einer Unsicherheit. Die Differenz, hier einige Prozent, wird offen als \\definition{Budget-Ungleichgewicht}{der Teil der Kohlenstoffbilanz, den die heutigen Schätzungen noch nicht zuordnen können} ausgewiesen. Am Runden liegt es nicht: Drei gerundete Anteile weichen zusammen um höchstens 1,5 Prozentpunkte ab. Den Anstieg des CO₂ in der Luft selbst misst man sehr genau [Friedlingstein 2023].",
     ),
     check(
       "ns2",
@@ -575,7 +575,7 @@ export const C1_3: CourseSrc = {
               "Making up for new coal plants",
             ],
             feedback:
-              "It complements deep cuts and balances the last residual emissions; it cannot replace cuts.",
+              "It lowers net emissions alongside deep cuts, balances the last residual emissions at net zero and can later bring temperatures down through net-negative emissions; it cannot replace cuts or make up for new coal plants.",
           },
           {
             question: "Welche Aufgaben hat die CO₂-Entnahme in den Pfaden des IPCC?",
@@ -587,7 +587,7 @@ export const C1_3: CourseSrc = {
               "Neue Kohlekraftwerke ausgleichen",
             ],
             feedback:
-              "Sie ergänzt tiefe Einsparungen und gleicht die letzten Restemissionen aus; ersetzen kann sie sie nicht.",
+              "Sie senkt neben tiefen Einsparungen die Nettoemissionen, gleicht bei Netto-Null die letzten Restemissionen aus und kann später mit negativen Nettoemissionen die Temperatur senken; Einsparungen ersetzen oder neue Kohlekraftwerke ausgleichen kann sie nicht.",
           },
         ),
         cq(

@@ -25,12 +25,12 @@ const efficiencyFirst: ChapterSrc = {
       [
         "It is usually the cheapest way to cut emissions and energy bills",
         "It replaces oil in engines",
-        "It matters only for factories",
+        "It matters mostly for factories, which use the most energy",
       ],
       0,
     ),
     p(
-      "A kilowatt-hour that is never needed costs nothing and emits nothing. Efficient appliances, insulated homes and electric machines lower bills and make the switch to clean energy smaller and cheaper [IEA Efficiency 2023].",
+      "A kilowatt-hour that is never needed costs nothing and emits nothing. Efficient appliances, insulated homes and electric machines lower bills and make the switch to clean energy smaller and cheaper in homes and offices as much as in factories [IEA Efficiency 2023].",
     ),
     ul(
       "LED lighting",
@@ -54,7 +54,7 @@ const efficiencyFirst: ChapterSrc = {
       [
         "Sie ist meist der günstigste Weg, Emissionen und Energiekosten zu senken",
         "Sie ersetzt Öl in Motoren",
-        "Sie zählt nur für Fabriken",
+        "Sie zählt vor allem für Fabriken, die am meisten Energie brauchen",
       ],
       0,
     ),
@@ -100,7 +100,7 @@ const buildings: ChapterSrc = {
       "Insulation, good windows and sealed draughts keep the heat inside, so less is needed. A tilted window lets it escape all day; airing briefly with the window wide open exchanges the air without cooling the walls. A bigger boiler makes heat faster but does not reduce what the house loses.",
     ),
     p(
-      "A \\bold{heat pump} does something different: the house needs the same heat, but the heat pump delivers it from far less bought energy, because it collects most of the heat from outside [IEA Heat Pumps].",
+      "A \\bold{heat pump} does something different: the house needs the same heat, but the heat pump delivers it from about a third of the bought energy, because it collects most of the heat from outside [IEA Heat Pumps].",
     ),
   ],
   de: [
@@ -129,7 +129,7 @@ const buildings: ChapterSrc = {
       "Dämmung, gute Fenster und dichte Türen halten die Wärme im Haus, sodass weniger gebraucht wird. Ein gekipptes Fenster lässt sie den ganzen Tag entweichen; kurzes Stoßlüften tauscht die Luft, ohne die Wände auszukühlen. Ein größerer Kessel heizt schneller, verringert aber nicht, was das Haus verliert.",
     ),
     p(
-      "Eine \\bold{Wärmepumpe} wirkt anders: Das Haus braucht dieselbe Wärme, doch die Wärmepumpe liefert sie mit viel weniger eingekaufter Energie, weil sie den größten Teil der Wärme draußen einsammelt [IEA Heat Pumps].",
+      "Eine \\bold{Wärmepumpe} wirkt anders: Das Haus braucht dieselbe Wärme, doch die Wärmepumpe liefert sie mit etwa einem Drittel der eingekauften Energie, weil sie den größten Teil der Wärme draußen einsammelt [IEA Heat Pumps].",
     ),
   ],
 };
@@ -622,27 +622,31 @@ export const C1_4: CourseSrc = {
         ),
         cqm(
           "q2",
-          [0, 1],
+          [0, 1, 3],
           [R.wg2ch6],
           {
-            question: "How do trees cool a street?",
+            question: "Who is most at risk from heat in a city?",
             options: [
-              "They give shade",
-              "They evaporate water",
-              "They soak up heavy rain",
-              "They reflect all sunlight",
+              "Older people",
+              "Small children",
+              "Young adults working in air-conditioned offices",
+              "People who work outdoors",
+              "People in well-insulated, shaded homes",
             ],
-            feedback: "Shade and evaporation cool the air; soaking up rain is a separate benefit.",
+            feedback:
+              "Older people, small children, outdoor workers and people in poorly insulated flats are most at risk; cool, shaded rooms protect.",
           },
           {
-            question: "Wie kühlen Bäume eine Straße?",
+            question: "Wer ist in der Stadt durch Hitze am stärksten gefährdet?",
             options: [
-              "Sie spenden Schatten",
-              "Sie verdunsten Wasser",
-              "Sie nehmen Starkregen auf",
-              "Sie werfen alles Sonnenlicht zurück",
+              "Ältere Menschen",
+              "Kleinkinder",
+              "Junge Erwachsene, die in klimatisierten Büros arbeiten",
+              "Menschen, die im Freien arbeiten",
+              "Menschen in gut gedämmten, beschatteten Wohnungen",
             ],
-            feedback: "Schatten und Verdunstung kühlen die Luft; Regen aufzunehmen ist ein anderer Nutzen.",
+            feedback:
+              "Ältere Menschen, Kleinkinder, Menschen, die im Freien arbeiten, und Menschen in schlecht gedämmten Wohnungen sind am stärksten gefährdet; kühle, beschattete Räume schützen.",
           },
         ),
         cq(
