@@ -24,7 +24,7 @@ import { QuestionPage } from "../courses/course_quiz_page/QuestionPage.js";
 import type { QuizSession } from "./quizSession.js";
 import "../courses/courses.css";
 import "./quizApp.css";
-import { readingSideMargin } from "../common/tokens.js";
+import { palette, readingSideMargin } from "../common/tokens.js";
 
 const END_PICTURE = "assets/images/QuizEndPic.png";
 
@@ -32,7 +32,7 @@ const END_PICTURE = "assets/images/QuizEndPic.png";
 export function quizTextStyle(width: number): CSSProperties {
   return {
     ...lmUtil.scaleTextStyle({ fontSize: 16.2 }, width),
-    color: "#17262A",
+    color: palette.bodyText,
     fontFamily: "var(--font-body)",
     lineHeight: 1.6,
   };

@@ -5,6 +5,7 @@ import { getProgressCircle } from "../common/progressRing.js";
 import { InfoButton } from "../common/overlay.js";
 import { lmUtil } from "../common/lmUtil.js";
 import "./stats.css";
+import { palette } from "../common/tokens.js";
 
 /** Options of `Stats.buildCircle`; colours are CSS hex colours. */
 export interface CircleOptions {
@@ -42,9 +43,9 @@ function buildCircle(
     <div className="lms-circle" style={{ padding: options.padding ?? 7 }} data-testid="stats-circle">
       {getProgressCircle(safeFraction, bigText, smallText, size, {
         bigFontSize,
-        primaryCol: options.primaryCol ?? "#FF5380",
+        primaryCol: options.primaryCol ?? palette.progressRed,
         primaryOpacity: options.primaryOpacity ?? 1.0,
-        secondaryCol: options.secondaryCol ?? "#FF9578",
+        secondaryCol: options.secondaryCol ?? palette.progressOrange,
       })}
       {title !== undefined && (
         <span className="lms-circle-title" style={lmUtil.scaleTextStyle({ fontSize: 14 })}>

@@ -17,7 +17,7 @@ import "@fontsource/literata/400-italic.css";
 import "@fontsource/nunito/500.css";
 import "../courses.css";
 import "./article.css";
-import { readingSideMargin } from "../../common/tokens.js";
+import { palette, readingSideMargin } from "../../common/tokens.js";
 
 const BACK_TO_TOP_MS = 400;
 
@@ -25,7 +25,7 @@ const BACK_TO_TOP_MS = 400;
 export function pageTextStyle(width: number): CSSProperties {
   return {
     ...lmUtil.scaleTextStyle({ fontSize: 16.2 }, width),
-    color: "#17262A",
+    color: palette.bodyText,
     fontFamily: "var(--font-body)",
     lineHeight: 1.65,
   };

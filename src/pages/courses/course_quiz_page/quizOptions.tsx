@@ -3,7 +3,7 @@ import { Check, CircleCheck } from "lucide-react";
 import type { StringWithRefs } from "../../../core/content/StringWithRefs.js";
 import { RichTextView, type ReferenceLookup } from "../article_page/RichTextView.js";
 import "../courses.css";
-import { textColors } from "../../common/tokens.js";
+import { palette, textColors } from "../../common/tokens.js";
 
 /** What an option row reads of an option (the challenge, course-quiz and quiz-app options all fit). */
 export interface OptionLike {
@@ -19,12 +19,12 @@ export interface ToggleableOption extends OptionLike {
 }
 
 export const OptionColors = {
-  blue: "#5368FF",
-  lightBlue: "#7990FF",
-  green: "#28DF6F",
+  blue: palette.accentEnd,
+  lightBlue: palette.accentLight,
+  green: palette.green,
   red: "#F0334B",
-  redPink: "#FF5380",
-  greyBackground: "#F3F1F5",
+  redPink: palette.progressRed,
+  greyBackground: palette.cover,
 } as const;
 
 export type Glow = "grey" | "green" | "red";

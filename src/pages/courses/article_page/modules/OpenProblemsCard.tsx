@@ -6,11 +6,11 @@ import { lmUtil } from "../../../common/lmUtil.js";
 import { isWebUrl } from "../../common/safeUrl.js";
 import { RichTextView } from "../RichTextView.js";
 import type { ModuleViewProps } from "./ReadingModules.js";
-import { textColors } from "../../../common/tokens.js";
+import { palette, textColors } from "../../../common/tokens.js";
 import { Collapsible } from "../../../common/collapsible.js";
 
-const LABEL_COLOR = "#4A5588";
-const ICON_COLOR = "#7990FF";
+const LABEL_COLOR = palette.glow;
+const ICON_COLOR = palette.accentLight;
 const LINK_BLUE = textColors.accent;
 // Scores come from documents; a runaway number must not draw thousands of icons.
 const MAX_ICONS = 10;
