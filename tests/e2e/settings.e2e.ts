@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import {
+  DEFAULT_PASSWORD,
   expect,
+  freshEmail,
   launchBrowser,
   openApp,
   openDrawer,
@@ -134,6 +136,33 @@ describe("settings", () => {
       expect(await spilling()).toEqual([]);
       await screenshot(page, "signup-german");
       expect(await page.evaluate(() => document.documentElement.lang)).toBe("de");
+
+      // Through the signed-in screens in German (each one is checked for accessibility on the way).
+      await page.getByLabel("E-Mail", { exact: true }).fill(freshEmail("german"));
+      await page.getByLabel("Passwort", { exact: true }).fill(DEFAULT_PASSWORD);
+      await page.getByLabel("Passwort bestätigen", { exact: true }).fill(DEFAULT_PASSWORD);
+      await page.getByRole("button", { name: "Konto erstellen" }).click();
+      await waitForHome(page);
+      await expect(page.getByText("Klima-Grundlagen")).toBeVisible({ timeout: 15_000 });
+      await page.locator("[data-testid=course-card]").first().click();
+      await expect(page.locator("[data-testid=course-page]:visible")).toBeVisible();
+      expect(await spilling()).toEqual([]);
+      await screenshot(page, "course-page-german");
+      await page.locator(".lm-layer:not([hidden])").last().getByTestId("back").click();
+      await waitForHome(page);
+      await page.getByTestId("tab-1").click();
+      await expect(page.locator('[data-testid="quiz-home"][data-status="loaded"]')).toBeVisible({
+        timeout: 20_000,
+      });
+      await screenshot(page, "quiz-home-german");
+      await page.getByTestId("tab-3").click();
+      await expect(page.getByTestId("leaderboard-list")).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId("own-panel").click();
+      await expect(page.getByTestId("choosers")).toBeVisible();
+      await screenshot(page, "leaderboard-german");
+      await page.getByTestId("level-ring").click();
+      await expect(page.getByTestId("stats-level")).toBeVisible({ timeout: 20_000 });
+      await screenshot(page, "stats-german");
     } finally {
       await app.close();
     }
