@@ -393,22 +393,22 @@ export const C1_5: CourseSrc = {
             question: "What climate finance goal did countries agree at COP29 in 2024?",
             options: [
               "Keeping USD 100 billion a year until 2050",
-              "USD 1 billion a year for adaptation only",
+              "USD 1.3 trillion a year from developed countries' public budgets by 2030",
               "At least USD 300 billion a year by 2035, led by developed countries",
             ],
             feedback:
-              "At least USD 300 billion a year by 2035, with a call to reach USD 1.3 trillion from all sources.",
+              "At least USD 300 billion a year by 2035, led by developed countries. The USD 1.3 trillion is a call on all actors to raise finance from all sources, public and private, by 2035, not a pledge from developed countries' budgets.",
           },
           {
             question:
               "Welches Ziel für die Klimafinanzierung haben die Staaten auf der COP29 2024 vereinbart?",
             options: [
               "Bis 2050 bei 100 Milliarden US-Dollar pro Jahr bleiben",
-              "1 Milliarde US-Dollar pro Jahr nur für Anpassung",
+              "1,3 Billionen US-Dollar pro Jahr aus den Staatshaushalten der Industrieländer bis 2030",
               "Mindestens 300 Milliarden US-Dollar pro Jahr bis 2035, angeführt von den Industrieländern",
             ],
             feedback:
-              "Mindestens 300 Milliarden US-Dollar pro Jahr bis 2035, dazu der Aufruf, aus allen Quellen 1,3 Billionen zu erreichen.",
+              "Mindestens 300 Milliarden US-Dollar pro Jahr bis 2035, angeführt von den Industrieländern. Die 1,3 Billionen sind ein Aufruf an alle Akteure, bis 2035 Mittel aus allen öffentlichen und privaten Quellen aufzubringen, keine Zusage aus den Haushalten der Industrieländer.",
           },
         ),
         cqm(

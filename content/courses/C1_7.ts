@@ -142,7 +142,7 @@ const heatHealth: ChapterSrc = {
         "Babies and small children",
         "People who work outdoors",
         "Young adults in air-conditioned offices",
-        "People who are used to hot summers and therefore safe",
+        "People who grew up with hot summers",
       ],
       [0, 1, 2],
     ),
@@ -172,7 +172,7 @@ const heatHealth: ChapterSrc = {
         "Babys und Kleinkinder",
         "Menschen, die im Freien arbeiten",
         "Junge Erwachsene in klimatisierten Büros",
-        "Menschen, die heiße Sommer gewohnt und deshalb sicher sind",
+        "Menschen, die mit heißen Sommern aufgewachsen sind",
       ],
       [0, 1, 2],
     ),
@@ -657,27 +657,29 @@ export const C1_7: CourseSrc = {
         ),
         cqm(
           "q2",
-          [0],
+          [0, 1],
           [R.wg2spm],
           {
-            question: "Which of these is a hard limit of adaptation that the IPCC finds already reached?",
+            question: "Which of these are hard limits of adaptation that the IPCC finds already reached?",
             options: [
               "Some warm-water coral reefs dying in repeated marine heat",
+              "Some coastal wetlands that cannot keep pace with the rising sea",
               "A lack of money for a flood wall",
               "A lack of knowledge about local flood risk",
             ],
             feedback:
-              "For some coral reefs the limit is hard; money and knowledge are soft limits that can be overcome.",
+              "For some coral reefs and coastal wetlands the limit is hard; money and knowledge are soft limits that can be overcome.",
           },
           {
-            question: "Welche harte Grenze der Anpassung ist nach dem IPCC bereits erreicht?",
+            question: "Welche harten Grenzen der Anpassung sind nach dem IPCC bereits erreicht?",
             options: [
               "Manche Warmwasser-Korallenriffe, die bei wiederholter Meereshitze absterben",
+              "Manche Küstenfeuchtgebiete, die mit dem steigenden Meer nicht mehr mithalten",
               "Fehlendes Geld für einen Deich",
               "Fehlendes Wissen über das örtliche Hochwasserrisiko",
             ],
             feedback:
-              "Für manche Korallenriffe ist die Grenze hart; Geld und Wissen sind weiche Grenzen, die sich überwinden lassen.",
+              "Für manche Korallenriffe und Küstenfeuchtgebiete ist die Grenze hart; Geld und Wissen sind weiche Grenzen, die sich überwinden lassen.",
           },
         ),
         cq(
