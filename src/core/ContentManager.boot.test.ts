@@ -1,12 +1,17 @@
 // Tests wire the core to real adapters, which the core itself never imports.
 /* eslint-disable no-restricted-imports */
 import { mkdtemp, rm } from "node:fs/promises";
+import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { generateCatalogue } from "../../bench/lib/catalogue.js";
 import { MemoryDocumentStore } from "../backend/memory/MemoryDocumentStore.js";
 import { MemoryFileStore } from "../backend/memory/MemoryFileStore.js";
+import { LocalConnection } from "../backend/local/LocalConnection.js";
+import { LocalDocumentStore } from "../backend/local/LocalDocumentStore.js";
+import { CachedDocumentStore } from "../offline/CachedDocumentStore.js";
+import { OfflineCache } from "../offline/OfflineCache.js";
 import { NodeFileSystem } from "../platform/node/NodeFileSystem.js";
 import { NodeHttpClient } from "../platform/node/NodeHttpClient.js";
 import type { ChoiceQuestion } from "./content/quizApp/ChoiceQuestion.js";
@@ -14,7 +19,10 @@ import { BootOvertakenError, ContentManager } from "./ContentManager.js";
 import { CourseProgressSyncer } from "./CourseProgressSyncer.js";
 import { CurrentUid } from "./currentUid.js";
 import { ContentNotFoundError, DB } from "./DB.js";
+import { NetworkError } from "./errors.js";
+import { increment } from "./fieldOps.js";
 import { Translations } from "./languagesupport/Translations.js";
+import { ProblemReports } from "./problemReports.js";
 import type { DocMap, DocumentSnapshot, DocumentStore } from "./ports.js";
 import { configureCore, resetCore } from "./configureCore.js";
 
@@ -256,4 +264,131 @@ describe("ContentManager.bootUp", () => {
       expect(ContentManager.isBootedUp).toBe(true);
     },
   );
+});
+
+describe("boot faults: one bad record or item never bricks a boot", () => {
+  const CH = "en-v5/C0_0-basics0-chapter";
+  const chapterOf = () => ContentManager.topics[0]!.courses[0]!.getLODs().get("Basics")!.chapters[0]!;
+  const reports: string[] = [];
+  const report = () => ProblemReports.configure({ recordError: async (e) => void reports.push(String(e)) });
+  const bootAll = async () => {
+    await ContentManager.bootUp();
+    await CourseProgressSyncer.downloadProgress();
+  };
+  beforeEach(() => {
+    reports.length = 0;
+    report();
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    [
+      "6: a malformed progress entry and XP member are reported, read as absent and left as they are",
+      async () => {
+        const progress = { "C0_0-basics0": { timestamp: 17, state: { done: true } } };
+        await store.inner.merge("Progress/" + UID, progress);
+        await store.inner.merge("XP/" + UID, { currentXp: "lots" });
+        await bootAll();
+        expect(ContentManager.isBootedUp).toBe(true);
+        expect(ContentManager.dataManager!.currentXp).toBe(0);
+        expect(reports).toEqual([
+          expect.stringContaining('"currentXp"'),
+          expect.stringContaining('progress entry "C0_0-basics0"'),
+        ]);
+        expect((await store.inner.read("Progress/" + UID)).data).toEqual(progress);
+        expect((await store.inner.read("XP/" + UID)).data).toEqual({ currentXp: "lots" });
+      },
+    ],
+    [
+      "7: a corrupt saved chapter.json counts as not downloaded and is fetched again",
+      async () => {
+        await bootAll();
+        const file = chapterOf().localDocumentPath();
+        await DB.fs.writeText(file, "{ not json");
+        await newProcess();
+        report();
+        await bootAll();
+        expect(chapterOf().isLoaded()).toBe(true);
+        expect(JSON.parse(await DB.fs.readText(file))).toHaveProperty("modules");
+        expect(reports).toEqual([expect.stringContaining(file)]);
+      },
+    ],
+    [
+      "8: a published chapter missing from the database is left out, unavailable, and reported",
+      async () => {
+        store.broken.add(CH);
+        await bootAll();
+        expect(ContentManager.isBootedUp).toBe(true);
+        expect([chapterOf().isLoaded(), chapterOf().unavailable]).toEqual([false, true]);
+        expect(reports).toEqual([expect.stringContaining(CH)]);
+      },
+    ],
+    [
+      "9: covers that fail on a first start come at the next start",
+      async () => {
+        const zip = generateCatalogue({
+          topics: 2,
+          coursesPerTopic: 2,
+          levels: 2,
+          chaptersPerLevel: 2,
+        }).files.get("covers.zip")!;
+        files.delete("covers.zip");
+        await bootAll();
+        expect(await ContentManager.startCoverRefresh()).toBe(false);
+        files.put("covers.zip", zip);
+        await newProcess();
+        await bootAll();
+        expect(await ContentManager.startCoverRefresh()).toBe(true);
+      },
+    ],
+    [
+      "10: a malformed republished chapter opens the complete copy on disk",
+      async () => {
+        await bootAll();
+        await chapterOf().updateAndLoad();
+        const before = await DB.fs.readText(chapterOf().localDocumentPath());
+        await store.inner.merge(CH, { modules: [{ moduleType: "hologram" }] });
+        await chapterOf().updateAndLoad();
+        expect(chapterOf().isLoaded()).toBe(true);
+        expect(await DB.fs.readText(chapterOf().localDocumentPath())).toBe(before);
+      },
+    ],
+    [
+      "12: a language change while a boot runs: the newer request wins",
+      async () => {
+        const running = ContentManager.bootUp();
+        ContentManager.updateLang();
+        await expect(running).rejects.toBeInstanceOf(BootOvertakenError);
+        expect(ContentManager.isBootedUp).toBe(false);
+      },
+    ],
+  ])("%s", async (_name, run) => {
+    await run();
+  });
+
+  test("11: a 5xx answer counts as offline: a read gives the saved copy, a write stays pending", async () => {
+    const proxy = createServer((_req, res) => {
+      res.statusCode = 502;
+      res.end("Bad Gateway");
+    });
+    await new Promise<void>((r) => proxy.listen(0, "127.0.0.1", r));
+    try {
+      const conn = new LocalConnection({
+        baseUrl: `http://127.0.0.1:${(proxy.address() as { port: number }).port}`,
+      });
+      const remote = new LocalDocumentStore(conn);
+      await expect(remote.read("XP/" + UID)).rejects.toBeInstanceOf(NetworkError);
+      const cache = new OfflineCache(DB.fs);
+      await cache.put("XP/" + UID, { exists: true, data: { currentXp: 40 } }, cache.generation);
+      const docs = new CachedDocumentStore(remote, cache);
+      expect((await docs.read("XP/" + UID)).data).toEqual({ currentXp: 40 });
+      await expect(docs.merge("XP/" + UID, { currentXp: increment(10) })).rejects.toBeInstanceOf(
+        NetworkError,
+      );
+      expect((await cache.pending("XP/" + UID))?.patch).toEqual({ currentXp: increment(10) });
+      expect((await docs.read("XP/" + UID)).data).toEqual({ currentXp: 50 });
+    } finally {
+      proxy.closeAllConnections();
+      await new Promise((r) => proxy.close(r));
+    }
+  });
 });
