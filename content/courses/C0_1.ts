@@ -52,13 +52,13 @@ const weatherClimate: ChapterSrc = {
       "Auf ein Rekord-Hitzejahr folgt eine sehr kalte Winterwoche. Was sagt das über den Klimawandel?",
       [
         "Dass die Erwärmung aufgehört hat",
-        "Wenig: Eine Woche ist Wetter, das Klima zeigt sich in Jahrzehnten von Daten",
+        "Wenig: Eine Woche ist Wetter, das Klima zeigt sich erst in Messreihen über Jahrzehnte",
         "Sie gleicht das heiße Jahr aus, das Klima ist also wieder normal",
       ],
       1,
     ),
     p(
-      "Eine Woche ist Wetter. Kältewellen gibt es auch in einer wärmeren Welt, nur seltener. Die Forschung betrachtet 30-jährige Mittelwerte und lange Messreihen, und jedes der letzten vier Jahrzehnte war wärmer als jedes Jahrzehnt davor seit 1850 [IPCC AR6 WG1]. Eine Woche kann ein Jahr nicht aufwiegen: Ein Klima beurteilt man über Jahrzehnte, nicht, indem man eine Jahreszeit gegen eine andere aufrechnet.",
+      "Eine Woche ist Wetter. Kältewellen gibt es auch in einer wärmeren Welt, nur seltener. Die Forschung betrachtet 30-jährige Mittelwerte und lange Messreihen, und jedes der letzten vier Jahrzehnte war wärmer als alle Jahrzehnte davor seit 1850 [IPCC AR6 WG1]. Eine Woche kann ein Jahr nicht aufwiegen: Das Klima beurteilt man über Jahrzehnte, statt eine Jahreszeit gegen eine andere aufzurechnen.",
     ),
     ul(
       "Wetter: ein Gewitter morgen Nachmittag",
@@ -66,7 +66,7 @@ const weatherClimate: ChapterSrc = {
       "Klimawandel: dass sich dieses Muster über Jahrzehnte verschiebt",
     ),
     p(
-      "Die zehn Jahre 2015-2024 waren im Mittel etwa \\bold{1,2 °C} wärmer als 1850-1900 [Forster 2025], und 2024 war das erste Kalenderjahr, das mehr als 1,5 °C darüber lag [WMO Climate 2024]. Ein einzelnes Jahr über 1,5 °C heißt noch nicht, dass die Pariser Grenze überschritten ist: Sie bezieht sich auf den Mittelwert über etwa zwanzig Jahre.",
+      "Die zehn Jahre 2015-2024 waren im Mittel etwa \\bold{1,2 °C} wärmer als 1850-1900 [Forster 2025], und 2024 war das erste Kalenderjahr, das mehr als 1,5 °C darüber lag [WMO Climate 2024]. Ein einzelnes Jahr über 1,5 °C heißt noch nicht, dass die 1,5-Grad-Grenze des Pariser Abkommens überschritten ist: Sie bezieht sich auf den Mittelwert über etwa zwanzig Jahre.",
     ),
   ],
 };
@@ -108,7 +108,7 @@ const greenhouseEffect: ChapterSrc = {
   de: [
     h("Eine Decke aus Gasen"),
     p(
-      "Sonnenlicht geht durch die Luft und wärmt den Boden. Der warme Boden gibt Wärme als \\bold{Infrarotstrahlung} ab. Einige Gase in der Atmosphäre nehmen diese Strahlung auf und schicken einen Teil zurück nach unten. Das ist der \\definition{Treibhauseffekt}{die Erwärmung einer Planetenoberfläche durch Gase, die Infrarotstrahlung aufnehmen}. Ohne ihn läge die mittlere Temperatur an der Erdoberfläche bei etwa -18 °C statt bei rund +15 °C [NASA Climate].",
+      "Sonnenlicht durchdringt die Luft und wärmt den Boden. Der warme Boden gibt Wärme als \\bold{Infrarotstrahlung} ab. Einige Gase in der Atmosphäre nehmen diese Strahlung auf und schicken einen Teil zurück nach unten. Das ist der \\definition{Treibhauseffekt}{die Erwärmung einer Planetenoberfläche durch Gase, die Infrarotstrahlung aufnehmen}. Ohne ihn läge die mittlere Temperatur an der Erdoberfläche bei etwa −18 °C statt bei rund +15 °C [NASA Climate].",
     ),
     img(
       "greenhouse",
@@ -128,11 +128,11 @@ const greenhouseEffect: ChapterSrc = {
       1,
     ),
     p(
-      "CO₂ nimmt Infrarotstrahlung auf, mehr CO₂ macht die Decke also dicker; am einfallenden Sonnenlicht ändert es nichts. Das Ozonloch ist ein anderes Problem, verursacht durch FCKW. Am Mauna Loa auf Hawaii stieg das CO₂ von 316 ppm im Jahr 1959 auf etwa \\bold{425 ppm im Jahr 2024}; vor der Industrialisierung waren es etwa 280 ppm [NOAA GML]. So viel CO₂ gab es seit mindestens zwei Millionen Jahren nicht [IPCC AR6 WG1 SPM A.2.1].",
+      "CO₂ nimmt Infrarotstrahlung auf, mehr CO₂ macht die Decke also dicker; am einfallenden Sonnenlicht ändert es nichts. Das Ozonloch ist ein anderes Problem, verursacht durch FCKW. Am Mauna Loa auf Hawaii stieg der CO₂-Gehalt der Luft von 316 ppm im Jahr 1959 auf etwa \\bold{425 ppm im Jahr 2024}; vor der Industrialisierung waren es etwa 280 ppm [NOAA GML]. So viel CO₂ enthielt die Luft seit mindestens zwei Millionen Jahren nicht [IPCC AR6 WG1 SPM A.2.1].",
     ),
     video("G4H1N_yXBiA"),
     p(
-      "Das Video von National Geographic (auf Englisch) fasst Ursachen und Folgen zusammen. Wasserdampf ist das häufigste Treibhausgas, wirkt aber als \\italics{Verstärker}: Wärmere Luft kann mehr Wasserdampf halten, der weiter wärmt. Seine Menge folgt der Temperatur; CO₂ und die anderen langlebigen Gase bestimmen das Niveau.",
+      "Das Video von National Geographic (auf Englisch) fasst Ursachen und Folgen zusammen. Wasserdampf ist das häufigste Treibhausgas, wirkt aber als \\italics{Verstärker}: Wärmere Luft kann mehr Wasserdampf aufnehmen, der weiter wärmt. Seine Menge folgt der Temperatur; CO₂ und die anderen langlebigen Gase bestimmen das Niveau.",
     ),
   ],
 };
@@ -238,7 +238,7 @@ const warmingRecord: ChapterSrc = {
   de: [
     h("Das Thermometer des Planeten lesen"),
     p(
-      "Die globale Oberflächentemperatur entsteht aus Wetterstationen an Land und aus Schiffen und Driftbojen auf See, zurück bis 1850; Satelliten ergänzen die Atmosphäre darüber. Jede Messreihe korrigiert Wechsel der Instrumente und die zusätzliche Wärme wachsender Städte [IPCC AR6 WG1 Ch. 2].",
+      "Die globale Oberflächentemperatur entsteht aus Wetterstationen an Land und aus Schiffen und Driftbojen auf See, zurück bis 1850; Satelliten erfassen zusätzlich die Atmosphäre darüber. Jede Messreihe wird um Wechsel der Messgeräte und um die zusätzliche Wärme wachsender Städte bereinigt [IPCC AR6 WG1 Ch. 2].",
     ),
     ul(
       "Beobachtete Erwärmung im Mittel 2015-2024: etwa \\bold{1,24 °C} über 1850-1900 [Forster 2025].",
@@ -253,10 +253,10 @@ const warmingRecord: ChapterSrc = {
       1,
     ),
     p(
-      "Die Lücke beträgt 1,5 - 1,36 = 0,14 °C. Bei 0,027 °C pro Jahr dauert das 0,14 ÷ 0,027 ≈ 5 Jahre, also etwa \\bold{2029-2030}. Deshalb ist das verbleibende CO₂-Budget für 1,5 °C fast aufgebraucht (siehe den Kurs zum CO₂-Budget).",
+      "Die Lücke beträgt 1,5 − 1,36 = 0,14 °C. Bei 0,027 °C pro Jahr dauert das 0,14 ÷ 0,027 ≈ 5 Jahre, also etwa \\bold{2029-2030}. Deshalb ist das verbleibende CO₂-Budget für 1,5 °C fast aufgebraucht (siehe den Kurs zum CO₂-Budget).",
     ),
     p(
-      "Warum kann ein einzelnes Jahr wärmer sein als der menschengemachte Wert? Natürliche Schwankungen wie El Niño legen von Jahr zu Jahr etwa 0,1-0,2 °C dazu oder nehmen sie weg. Deshalb bezieht sich die Pariser Grenze auf den Mittelwert über etwa zwanzig Jahre, und deshalb liegt das beobachtete Jahrzehnt (1,24 °C) unter dem menschengemachten Wert für 2024 (1,36 °C): Das Jahrzehnt enthält frühere, kühlere Jahre.",
+      "Warum kann ein einzelnes Jahr wärmer sein als der menschengemachte Wert? Natürliche Schwankungen wie El Niño schlagen von Jahr zu Jahr um etwa 0,1–0,2 °C nach oben oder unten aus. Deshalb bezieht sich die 1,5-Grad-Grenze auf den Mittelwert über etwa zwanzig Jahre, und deshalb liegt das beobachtete Jahrzehnt (1,24 °C) unter dem menschengemachten Wert für 2024 (1,36 °C): Das Jahrzehnt enthält frühere, kühlere Jahre.",
     ),
   ],
 };
@@ -330,13 +330,13 @@ const feedbacks: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "Die Planck-Rückkopplung und die Temperaturgradienten-Rückkopplung dämpfen die Erwärmung. Wasserdampf, Eis und Schnee und der Kohlenstoff aus tauendem Permafrost verstärken sie. Zusammen sind die verstärkenden Rückkopplungen schwächer als die Planck-Rückkopplung, deshalb findet das Klima einen neuen, wärmeren Zustand, statt sich immer weiter aufzuheizen.",
+      "Die Planck-Rückkopplung und die Temperaturgradienten-Rückkopplung dämpfen die Erwärmung. Wasserdampf, Eis und Schnee und der Kohlenstoff aus tauendem Permafrost verstärken sie. Zusammen sind die verstärkenden Rückkopplungen schwächer als die Planck-Rückkopplung, deshalb pendelt sich das Klima auf einem neuen, wärmeren Zustand ein, statt sich immer weiter aufzuheizen.",
     ),
     p(
-      "Das Ergebnis fasst die \\definition{Gleichgewichtsklimasensitivität}{die langfristige Erwärmung bei einer Verdopplung des CO₂-Gehalts} zusammen: beste Schätzung \\bold{3 °C}, wahrscheinlich 2,5-4 °C, sehr wahrscheinlich 2-5 °C [IPCC AR6 WG1 SPM A.4.4]. Ohne verstärkende Rückkopplungen wären es nur etwa 1,2 °C.",
+      "Das Ergebnis fasst die \\definition{Gleichgewichtsklimasensitivität}{die langfristige Erwärmung bei einer Verdopplung des CO₂-Gehalts} zusammen: beste Schätzung \\bold{3 °C}, wahrscheinlich 2,5–4 °C, sehr wahrscheinlich 2–5 °C [IPCC AR6 WG1 SPM A.4.4]. Ohne verstärkende Rückkopplungen wären es nur etwa 1,2 °C.",
     ),
     p(
-      "Manche Teile des Erdsystems könnten sogar einen \\bold{Kipppunkt} überschreiten, nach dem sich eine Veränderung von selbst fortsetzt. Eine Studie von 2022 kam zu dem Schluss, dass die Eisschilde Grönlands und der Westantarktis, tropische Korallenriffe und Teile des Permafrosts schon um 1,5 °C kippen könnten [Armstrong McKay 2022].",
+      "Manche Teile des Erdsystems könnten sogar einen \\bold{Kipppunkt} überschreiten, nach dem sich eine Veränderung von selbst fortsetzt. Eine Studie von 2022 kam zu dem Schluss, dass die Eisschilde Grönlands und der Westantarktis, Warmwasserkorallenriffe und Teile des Permafrosts schon um 1,5 °C kippen könnten [Armstrong McKay 2022].",
     ),
     open(
       "Kipppunkte genau bestimmen",
@@ -405,7 +405,7 @@ const evidence: ChapterSrc = {
   de: [
     h("Fingerabdrücke des menschlichen Einflusses"),
     p(
-      "Der IPCC stellt fest, dass es \\bold{eindeutig} ist, dass der Mensch Atmosphäre, Ozean und Land erwärmt hat [IPCC AR6 WG1 SPM A.1]. Mehrere voneinander unabhängige Belege weisen in dieselbe Richtung.",
+      "Für den IPCC ist es \\bold{eindeutig}, dass der Einfluss des Menschen Atmosphäre, Ozean und Landflächen erwärmt hat [IPCC AR6 WG1 SPM A.1]. Mehrere voneinander unabhängige Belege weisen in dieselbe Richtung.",
     ),
     img(
       "co2Curve",
@@ -417,7 +417,7 @@ const evidence: ChapterSrc = {
     ul(
       "Der zusätzliche Kohlenstoff trägt die Handschrift fossiler Brennstoffe: Er enthält kein Kohlenstoff-14, und der Sauerstoff in der Luft nimmt ab, während das CO₂ steigt, weil die Verbrennung ihn verbraucht [IPCC AR6 WG1 Ch. 5].",
       "Die untere Atmosphäre erwärmt sich, während die Stratosphäre darüber abkühlt, wie es bei mehr Treibhausgasen zu erwarten ist und nicht bei einer helleren Sonne [IPCC AR6 WG1 Ch. 3].",
-      "Die Strahlung der Sonne hat seit etwa 1980 nicht zugenommen, während sich die Erwärmung beschleunigt hat.",
+      "Die Strahlungsleistung der Sonne hat seit etwa 1980 nicht zugenommen, während sich die Erwärmung beschleunigt hat.",
       "Seit den 1950er-Jahren haben sich über weiten Teilen der Landflächen die Nächte schneller erwärmt als die Tage: Eine dickere Decke hält die Wärme auch, wenn die Sonne nicht scheint, eine hellere Sonne dagegen würde vor allem die Tage erwärmen.",
     ),
     check(
@@ -426,7 +426,7 @@ const evidence: ChapterSrc = {
       [
         "Die Stratosphäre kühlt ab",
         "Die Nächte erwärmen sich schneller als die Tage",
-        "Die Strahlung der Sonne hat seit etwa 1980 nicht zugenommen",
+        "Die Strahlungsleistung der Sonne hat seit etwa 1980 nicht zugenommen",
         "In manchen früheren Jahrhunderten war es warm",
         "Die ganze Atmosphäre, auch die Stratosphäre, erwärmt sich gleichmäßig",
       ],
@@ -436,11 +436,11 @@ const evidence: ChapterSrc = {
       "Eine abkühlende Stratosphäre, Nächte, die sich schneller erwärmen als Tage, und eine gleichbleibende Sonne passen zu Treibhausgasen. Frühere Warmzeiten hatten andere Ursachen, und eine hellere Sonne würde auch die Stratosphäre erwärmen.",
     ),
     p(
-      "Der IPCC teilt die Erwärmung auch nach Ursachen auf: Bis 2010-2019 bewirkten die gut durchmischten Treibhausgase 1,0-2,0 °C (beste Schätzung 1,5 °C), Aerosole und andere menschliche Einflüsse kühlten um 0,0-0,8 °C, und natürliche Einflüsse veränderten sie nur um -0,1 bis +0,1 °C. Die beste Schätzung der menschengemachten Erwärmung, \\bold{1,07 °C}, entspricht der beobachteten [IPCC AR6 WG1 SPM A.1.3].",
+      "Der IPCC teilt die Erwärmung auch nach Ursachen auf: Bis 2010-2019 bewirkten die gut durchmischten Treibhausgase 1,0-2,0 °C (beste Schätzung 1,5 °C), Aerosole und andere menschliche Einflüsse kühlten um 0,0-0,8 °C, und natürliche Einflüsse veränderten sie nur um −0,1 bis +0,1 °C. Die beste Schätzung der menschengemachten Erwärmung, \\bold{1,07 °C}, entspricht der beobachteten [IPCC AR6 WG1 SPM A.1.3].",
     ),
     radio(
       "ev2",
-      "Die Treibhausgase allein hätten den Planeten um etwa 1,5 °C erwärmt, beobachtet wurden aber nur etwa 1,1 °C. Was hat den Unterschied weggenommen?",
+      "Die Treibhausgase allein hätten den Planeten um etwa 1,5 °C erwärmt, beobachtet wurden aber nur etwa 1,1 °C. Was erklärt den Unterschied?",
       [
         "Eine schwächer werdende Sonne",
         "Die Kühlung durch Aerosole aus fossilen Brennstoffen",
@@ -576,7 +576,7 @@ export const C0_1: CourseSrc = {
               "Nichts, denn die Pariser Grenze liegt bei 2 °C",
             ],
             feedback:
-              "Ein Jahr über 1,5 °C ist eine Warnung, kein Bruch: Die Grenze bezieht sich auf das Mittel über etwa zwanzig Jahre, das 2015-2024 bei etwa 1,24 °C lag. Sie wartet aber auch nicht, bis jedes Jahr über 1,5 °C liegt. Paris will die Erwärmung deutlich unter 2 °C halten und 1,5 °C anstreben.",
+              "Ein Jahr über 1,5 °C ist eine Warnung, kein Bruch: Die Grenze bezieht sich auf das Mittel über etwa zwanzig Jahre, das 2015-2024 bei etwa 1,24 °C lag. Überschritten ist sie aber nicht erst, wenn jedes einzelne Jahr darüber liegt. Das Pariser Abkommen will die Erwärmung deutlich unter 2 °C halten und strebt 1,5 °C an.",
           },
         ),
       ],

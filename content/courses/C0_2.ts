@@ -42,10 +42,10 @@ const cumulativeCarbon: ChapterSrc = {
   de: [
     h("Eine einfache Regel"),
     p(
-      "CO₂ bleibt Jahrhunderte in der Luft. Entscheidend ist deshalb die \\bold{Gesamtmenge}, die je ausgestoßen wurde. Die Erwärmung steigt fast geradlinig mit den kumulativen CO₂-Emissionen [Matthews 2009, Allen 2009].",
+      "CO₂ bleibt Jahrhunderte in der Luft. Entscheidend ist deshalb die \\bold{Gesamtmenge}, die je ausgestoßen wurde. Die Erwärmung steigt fast geradlinig mit den kumulierten CO₂-Emissionen [Matthews 2009, Allen 2009].",
     ),
     p(
-      "Nach der besten Schätzung des IPCC erwärmen je 1000 Milliarden Tonnen CO₂ (1000 Gt CO₂) die Erde um etwa \\bold{0,45 °C} [IPCC AR6 WG1 SPM D.1.1]. Dieses Verhältnis heißt \\definition{TCRE}{transiente Klimareaktion auf kumulative CO₂-Emissionen: Erwärmung je 1000 Gt ausgestoßenem CO₂}.",
+      "Nach der besten Schätzung des IPCC erwärmen je 1000 Milliarden Tonnen CO₂ (1000 Gt CO₂) die Erde um etwa \\bold{0,45 °C} [IPCC AR6 WG1 SPM D.1.1]. Dieses Verhältnis heißt \\definition{TCRE}{transiente Klimareaktion auf kumulierte CO₂-Emissionen: Erwärmung je 1000 Gt ausgestoßenem CO₂}.",
     ),
     radio(
       "cc1",
@@ -54,7 +54,7 @@ const cumulativeCarbon: ChapterSrc = {
       1,
     ),
     p(
-      "2,4 × 0,45 ≈ \\bold{1,1 °C}, nahe an der bis 2019 beobachteten Erwärmung. Die Übereinstimmung ist zum Teil Glück: CO₂ allein verursachte etwa 0,8 °C, und die Erwärmung durch Methan und andere Gase und die Kühlung durch Aerosole hoben sich ungefähr auf (siehe Details). Die Regel bedeutet auch: Die Erwärmung hört erst auf zu steigen, wenn die CO₂-Emissionen \\italics{netto null} erreichen.",
+      "2,4 × 0,45 ≈ \\bold{1,1 °C}, nahe an der bis 2019 beobachteten Erwärmung. Die Übereinstimmung ist zum Teil Glück: CO₂ allein verursachte etwa 0,8 °C, und die Erwärmung durch Methan und andere Gase hob sich mit der Kühlung durch Aerosole ungefähr auf (siehe Details). Die Regel bedeutet auch: Die Erwärmung hört erst auf zu steigen, wenn die CO₂-Emissionen \\italics{netto null} erreichen.",
     ),
     img(
       "carbonBudget",
@@ -114,7 +114,7 @@ const remainingBudget: ChapterSrc = {
     ul(
       "Die jährlichen CO₂-Emissionen aus fossilen Brennstoffen und Landnutzung lagen 2024 bei etwa 42 Gt [Friedlingstein 2025].",
       "Jedes Jahr mit diesem Ausstoß verbraucht etwa ein Drittel des Rests.",
-      "Für eine Chance von zwei Dritteln auf 2 °C ist viel mehr übrig, aber es schrumpft genauso schnell.",
+      "Für eine Chance von zwei Dritteln, unter 2 °C zu bleiben, ist viel mehr übrig, doch es schrumpft genauso schnell.",
     ),
     radio(
       "rb1",
@@ -192,7 +192,7 @@ const netZeroMath: ChapterSrc = {
   de: [
     h("Wie schnell ist schnell genug?"),
     p(
-      "In Pfaden, die die Erwärmung ohne oder mit nur geringer Überschreitung auf 1,5 °C begrenzen, sinken die weltweiten Treibhausgasemissionen von 2019 bis 2030 um etwa \\bold{43 %} und bis 2035 um etwa 60 %, und CO₂ erreicht Anfang der 2050er-Jahre netto null [IPCC AR6 SYR].",
+      "In modellierten Pfaden, die die Erwärmung ohne oder mit nur geringer Überschreitung auf 1,5 °C begrenzen, sinken die weltweiten Treibhausgasemissionen von 2019 bis 2030 um etwa \\bold{43 %} und bis 2035 um etwa 60 %, und CO₂ erreicht Anfang der 2050er-Jahre netto null [IPCC AR6 SYR].",
     ),
     img(
       "netZero",
@@ -273,7 +273,7 @@ const tcreDetails: ChapterSrc = {
   de: [
     h("Zwei Effekte, die sich aufheben"),
     p(
-      "Warum folgt die Erwärmung den kumulativen CO₂-Emissionen so genau? Zwei Effekte gleichen sich aus. Jede zusätzliche Tonne CO₂ wärmt etwas weniger, weil die Absorptionsbanden sich füllen; aber der Ozean nimmt mit zunehmender Erwärmung Wärme und Kohlenstoff langsamer auf, sodass ein größerer Teil der Wirkung jeder Tonne sichtbar wird [IPCC AR6 WG1 Ch. 5].",
+      "Warum folgt die Erwärmung den kumulierten CO₂-Emissionen so genau? Zwei Effekte gleichen sich aus. Jede zusätzliche Tonne CO₂ wärmt etwas weniger, weil die Absorptionsbanden zunehmend gesättigt sind; aber der Ozean nimmt mit zunehmender Erwärmung Wärme und Kohlenstoff langsamer auf, sodass ein größerer Teil der Wirkung jeder Tonne sichtbar wird [IPCC AR6 WG1 Ch. 5].",
     ),
     p(
       "Die TCRE ist unsicher: wahrscheinlich \\bold{0,27 bis 0,63 °C} pro 1000 Gt CO₂, beste Schätzung 0,45 °C [IPCC AR6 WG1 SPM D.1.1].",
@@ -345,7 +345,7 @@ const budgetDetails: ChapterSrc = {
       [0, 1, 2, 3],
     ),
     p(
-      "All but the last shrink the budget: fewer aerosols unmask warming, so less CO₂ can be emitted for the same limit. Trees that are cut again return their carbon, so they change nothing in the end, and the budget is a total: spreading the same CO₂ over more years does not change it. With about 250 Gt from the start of 2023, the study by Lamboll and colleagues came to exhaustion around 2029, close to the 2028 of the latest update [Lamboll 2023].",
+      "The first four shrink the budget: fewer aerosols unmask warming, so less CO₂ can be emitted for the same limit. Trees that are cut again return their carbon, so they change nothing in the end, and the budget is a total: spreading the same CO₂ over more years does not change it. With about 250 Gt from the start of 2023, the study by Lamboll and colleagues came to exhaustion around 2029, close to the 2028 of the latest update [Lamboll 2023].",
     ),
     open(
       "A budget with error bars",
@@ -366,7 +366,7 @@ const budgetDetails: ChapterSrc = {
       1,
     ),
     p(
-      "500 - 200 = 300 Gt. Die neueste Schätzung liegt aber nur bei etwa \\bold{130 Gt} [Forster 2025]. Der Unterschied kommt von besserem Wissen, nicht nur von den Emissionen: einer höheren Schätzung der bisherigen Erwärmung und neuen Annahmen darüber, wie stark sich Methan und Aerosole ändern werden [Lamboll 2023].",
+      "500 − 200 = 300 Gt. Die neueste Schätzung liegt aber nur bei etwa \\bold{130 Gt} [Forster 2025]. Der Unterschied kommt von besserem Wissen, nicht nur von den Emissionen: einer höheren Schätzung der bisherigen Erwärmung und neuen Annahmen darüber, wie stark sich Methan und Aerosole ändern werden [Lamboll 2023].",
     ),
     ul(
       "Das Budget zählt ab einem Erwärmungsstand: Je wärmer der Ausgangspunkt, desto weniger bleibt.",
@@ -388,7 +388,7 @@ const budgetDetails: ChapterSrc = {
       [0, 1, 2, 3],
     ),
     p(
-      "Alles außer dem Letzten verkleinert das Budget: Weniger Aerosole legen Erwärmung frei, also darf für dieselbe Grenze weniger CO₂ ausgestoßen werden. Bäume, die wieder gefällt werden, geben ihren Kohlenstoff zurück und ändern am Ende nichts, und das Budget ist eine Summe: Dasselbe CO₂ über mehr Jahre zu verteilen, ändert es nicht. Mit etwa 250 Gt ab Anfang 2023 kam die Studie von Lamboll und anderen auf ein Ende um 2029, nahe an den 2028 der neuesten Schätzung [Lamboll 2023].",
+      "Die ersten vier verkleinern das Budget: Weniger Aerosole legen Erwärmung frei, also darf für dieselbe Grenze weniger CO₂ ausgestoßen werden. Bäume, die wieder gefällt werden, geben ihren Kohlenstoff zurück und ändern am Ende nichts, und das Budget ist eine Summe: Dasselbe CO₂ über mehr Jahre zu verteilen, ändert es nicht. Mit etwa 250 Gt ab Anfang 2023 kam die Studie von Lamboll und Kollegen auf ein Ende um 2029, nahe am Jahr 2028 der neuesten Schätzung [Lamboll 2023].",
     ),
     open(
       "Ein Budget mit Fehlerbalken",
@@ -483,14 +483,14 @@ const scenarios: ChapterSrc = {
       "Warum ergeben SSP1-1.9 und SSP5-8.5 für die nächsten zehn Jahre fast dieselbe Erwärmung?",
       [
         "Die Modelle sind zu unzuverlässig, um die beiden Szenarien zu unterscheiden",
-        "Die nahe Erwärmung hängt vor allem an früheren Emissionen und natürlichen Schwankungen",
+        "Die Erwärmung der nächsten Jahre hängt vor allem von früheren Emissionen und natürlichen Schwankungen ab",
         "Emissionen wirken erst nach etwa 50 Jahren",
         "Beide Szenarien nehmen bis 2050 dieselben Emissionen an",
       ],
       1,
     ),
     p(
-      "Die Erwärmung folgt der Gesamtmenge an CO₂, und das nächste Jahrzehnt fügt dem bereits Ausgestoßenen nur wenig hinzu; die Schwankungen von Jahr zu Jahr sind größer. Die Emissionen der Szenarien trennen sich schon ab 2015 und wirken sofort, ihre Erwärmung läuft aber erst nach etwa 2040 stark auseinander. Deshalb entscheiden die heutigen Weichenstellungen über das Ende des Jahrhunderts.",
+      "Die Erwärmung folgt der Gesamtmenge an CO₂, und das nächste Jahrzehnt fügt dem bereits Ausgestoßenen nur wenig hinzu; die Schwankungen von Jahr zu Jahr sind größer. Die Emissionspfade der Szenarien gehen schon ab 2015 auseinander und wirken sofort, ihre Erwärmung aber trennt sich erst nach etwa 2040 deutlich. Deshalb entscheiden die heutigen Weichenstellungen über das Ende des Jahrhunderts.",
     ),
   ],
 };
@@ -556,7 +556,7 @@ const otherGases: ChapterSrc = {
       "Welche Aussagen über Methan stimmen?",
       [
         "Es verschwindet größtenteils innerhalb weniger Jahrzehnte aus der Luft",
-        "Es stammt aus Rindern, Reisfeldern, Deponien und Lecks bei Öl und Gas",
+        "Es stammt aus Rindermägen, Reisfeldern, Deponien und Lecks in der Öl- und Gasförderung",
         "Es bleibt länger in der Luft als CO₂",
         "Seine Wirkung ist neben der des CO₂ vernachlässigbar",
       ],
@@ -577,7 +577,7 @@ const otherGases: ChapterSrc = {
       2,
     ),
     p(
-      "1 Million × 30 = 30 Millionen Tonnen CO₂e. Der Netto-Null-Fahrplan der IEA senkt das Methan aus der Förderung fossiler Brennstoffe bis 2030 um 75 %, vieles davon zu geringen Kosten, weil sich Lecks leicht finden und schließen lassen [IEA NZE 2023]. Es ersetzt aber nicht die Senkung von CO₂, das sich weiter anhäuft.",
+      "1 Million × 30 = 30 Millionen Tonnen CO₂e. Der Netto-Null-Fahrplan der IEA senkt das Methan aus der Förderung fossiler Brennstoffe bis 2030 um 75 %, vieles davon zu geringen Kosten, weil sich Lecks leicht finden und schließen lassen [IEA NZE 2023]. Das ersetzt aber nicht die Senkung des CO₂, das sich weiter anhäuft.",
     ),
     ul(
       "CO₂: ein Teil bleibt Jahrtausende, bestimmt die langfristige Erwärmung",
