@@ -1,5 +1,6 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
+import lumora from "./scripts/lint/coreImports.js";
 
 export default tseslint.config(
   {
@@ -29,23 +30,11 @@ export default tseslint.config(
     },
   },
   {
-    files: ["src/core/**/*.ts"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: ["**/pages/**", "**/platform/**", "**/backend/**", "**/server/**"],
-              message: "The domain core reaches the outside only through its ports.",
-            },
-            {
-              group: ["react", "react-dom", "node:*", "firebase", "firebase/*", "fs", "path"],
-              message: "The domain core stays free of UI, Node and vendor SDKs.",
-            },
-          ],
-        },
-      ],
-    },
+    // The domain core: an allowlist of what it may import. Its tests wire it to real adapters (the
+    // platform, the backends, the test fixtures), so they are exempt here rather than file by file.
+    files: ["src/core/**/*.ts", "src/core/**/*.tsx"],
+    ignores: ["src/core/**/*.test.ts", "src/core/**/*.test.tsx"],
+    plugins: { lumora },
+    rules: { "lumora/core-imports": "error" },
   },
 );

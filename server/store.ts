@@ -5,8 +5,7 @@ import Database from "better-sqlite3";
 import { chmodSync, closeSync, mkdirSync, openSync } from "node:fs";
 import path from "node:path";
 import { decodeDocJson } from "../src/core/content/docJson.js";
-import { mergeDoc } from "../src/core/docmerge.js";
-import type { DocMap, PatchMap } from "../src/core/ports.js";
+import type { DocMap } from "../src/core/ports.js";
 import { decodeDoc, encodeDoc } from "../src/core/wire.js";
 
 const SCHEMA = `
@@ -185,11 +184,6 @@ export class Store {
          ON CONFLICT(path) DO UPDATE SET data = excluded.data, seeded = excluded.seeded,
          updated_at = excluded.updated_at`,
     ).run(docPath, json, seeded ? 1 : 0, Date.now());
-  }
-
-  /** The merged document that `patch` would make, without writing it. */
-  mergedDoc(docPath: string, patch: PatchMap): DocMap {
-    return mergeDoc(this.readDoc(docPath), patch);
   }
 
   /** Documents of one collection (the first path segment), for the leaderboard job. */

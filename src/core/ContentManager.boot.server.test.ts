@@ -1,6 +1,5 @@
 // The boot and the learner's progress against the real Lumora server: content from a seeded pack,
 // progress, XP and quiz-app states through the signed-in session, a second device booting from scratch.
-/* eslint-disable no-restricted-imports */
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

@@ -1,5 +1,3 @@
-// Tests wire the core to real adapters, which the core itself never imports.
-/* eslint-disable no-restricted-imports */
 import { mkdtemp, rm } from "node:fs/promises";
 import { createServer } from "node:http";
 import { tmpdir } from "node:os";

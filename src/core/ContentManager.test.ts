@@ -1,6 +1,5 @@
-/* eslint-disable no-restricted-imports -- these tests run the core on the node platform */
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ContentWorld, catalogue, chapterDoc, quizDoc } from "../platform/node/contentFixture.js";
+import { ContentWorld, catalogue, chapterDoc, quizDoc } from "../testing/contentFixture.js";
 import { ContentManager } from "./ContentManager.js";
 import { ContentFormatError } from "./content/ContentFormatError.js";
 import { ContentNotFoundError } from "./DB.js";

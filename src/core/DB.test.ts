@@ -1,6 +1,5 @@
-/* eslint-disable no-restricted-imports -- these tests run the core on the node platform */
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { captureConsoleLog, ContentWorld } from "../platform/node/contentFixture.js";
+import { captureConsoleLog, ContentWorld } from "../testing/contentFixture.js";
 import { UnsafePathError } from "./content/safePath.js";
 import { ContentNotFoundError, DB } from "./DB.js";
 import { NetworkError, ServiceError } from "./errors.js";

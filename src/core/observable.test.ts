@@ -1,5 +1,3 @@
-// Tests wire the core to real adapters, which the core itself never imports.
-/* eslint-disable no-restricted-imports */
 import { afterEach, describe, expect, test } from "vitest";
 import { MemoryDocumentStore } from "../backend/memory/MemoryDocumentStore.js";
 import { resetCore } from "./configureCore.js";

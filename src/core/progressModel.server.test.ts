@@ -3,7 +3,6 @@
 // changes and server restarts. After every step nothing the learner did may be lost: every completion,
 // every XP gain and every best score is on the server or waiting, composed, on one of the devices.
 // A failing run prints its seed; LUMORA_MODEL_SEED=<n> runs that one alone.
-/* eslint-disable no-restricted-imports */
 import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

@@ -1,5 +1,4 @@
 // Auth and the form's error messages against the real Lumora server and its local backend.
-/* eslint-disable no-restricted-imports */
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

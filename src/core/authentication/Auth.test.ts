@@ -1,5 +1,3 @@
-// Tests wire the core to real adapters, which the core itself never imports.
-/* eslint-disable no-restricted-imports */
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js";

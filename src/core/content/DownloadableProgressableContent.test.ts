@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- these tests run the core on the node platform */
 import { readdir, rm, writeFile } from "node:fs/promises";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import {
@@ -7,7 +6,7 @@ import {
   catalogue,
   chapterDoc,
   quizDoc,
-} from "../../platform/node/contentFixture.js";
+} from "../../testing/contentFixture.js";
 import { ContentManager } from "../ContentManager.js";
 import { ContentNotFoundError } from "../DB.js";
 import { NetworkError } from "../errors.js";

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- these tests run the core on the node platform */
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import {
   captureConsoleLog,
@@ -6,7 +5,7 @@ import {
   catalogue,
   chapterDoc,
   quizDoc,
-} from "../../platform/node/contentFixture.js";
+} from "../../testing/contentFixture.js";
 import { ContentManager } from "../ContentManager.js";
 import type { Chapter } from "../models/Chapter.js";
 import { Downloading } from "./Downloading.js";

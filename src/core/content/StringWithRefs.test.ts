@@ -9,7 +9,7 @@ import {
   StringWithRefs,
   TextSubModule,
 } from "./StringWithRefs.js";
-import { seededRandom } from "./modules/seededRandom.js";
+import { seededRandom } from "../../testing/seededRandom.js";
 
 type Run = string | { bold: Run[] } | { italic: Run[] } | { def: Run[] } | { refs: string[] };
 

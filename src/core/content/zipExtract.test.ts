@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- these tests run the core on the node platform */
 import { zipSync, type Zippable } from "fflate";
 import { mkdtemp, readdir, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";

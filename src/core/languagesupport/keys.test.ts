@@ -1,5 +1,3 @@
-// Tests wire the core to real adapters, which the core itself never imports.
-/* eslint-disable no-restricted-imports */
 // The language files against the code: every key a screen passes to Translations.text must be in
 // every language file, and the files must agree on their keys.
 import { readFile, readdir } from "node:fs/promises";

@@ -1,5 +1,4 @@
 // The username protocol against the real Lumora server, each user with its own signed-in session.
-/* eslint-disable no-restricted-imports */
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

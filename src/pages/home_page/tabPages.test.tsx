@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { cleanup, render } from "@testing-library/react";
-import { useEnglishTexts } from "../courses/testTranslations.js";
+import { useEnglishTexts } from "../../testing/testTranslations.js";
 import { pageFor } from "./tabPages.js";
 import { STATS_INDEX } from "./TabIconData.js";
 

@@ -11,9 +11,9 @@ import { LeaderboardData } from "../../core/leaderboard/LeaderboardData.js";
 import { LumoraUser } from "../../core/models/LumoraUser.js";
 import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
 import { FrameProvider } from "../common/frame.js";
-import { useEnglishTexts } from "../courses/testTranslations.js";
+import { useEnglishTexts } from "../../testing/testTranslations.js";
 import { LeaderboardPage } from "./LeaderboardPage.js";
-import { quizCatalogue, configureDbAsMe } from "./testTree.js";
+import { quizCatalogue, configureDbAsMe } from "../../testing/testTree.js";
 import { readEach } from "../../core/readEach.js";
 import { resetCore } from "../../core/configureCore.js";
 

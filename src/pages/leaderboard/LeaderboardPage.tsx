@@ -1,7 +1,6 @@
 import { useEffect, useId, useRef, useState } from "react";
 import { Settings } from "lucide-react";
 import { ContentManager, type AvatarEntry } from "../../core/ContentManager.js";
-import { DB } from "../../core/DB.js";
 import { GlobalState } from "../../core/GlobalState.js";
 import { Translations } from "../../core/languagesupport/Translations.js";
 import { LevelMath } from "../../core/xp/LevelMath.js";
@@ -26,19 +25,16 @@ import {
   rowName,
   type LockContext,
 } from "./leaderboardLogic.js";
-import { prepareList, type PreparedList, type RankRow } from "./rankingList.js";
+import {
+  prepareLeaderboardPage,
+  type PreparedList,
+  type RankRow,
+} from "../../core/leaderboard/rankingList.js";
 import "./leaderboard.css";
 import { Collapsible } from "../common/collapsible.js";
 import { tabletSideMargin } from "../common/tokens.js";
 
 type Section = { state: "preparing" } | { state: "ready"; list: PreparedList } | { state: "failed" };
-
-async function prepare(metric: string, page: number): Promise<PreparedList> {
-  const board = ContentManager.leaderboardData;
-  const quizData = ContentManager.quizData;
-  if (!board || !quizData) throw new Error("The leaderboard is not loaded (the content is not booted)");
-  return prepareList(board, quizData, DB.databaseRef, metric, page);
-}
 
 function Score({ value, large }: { value: number | undefined; large?: boolean }) {
   return (
@@ -281,7 +277,7 @@ export function LeaderboardPage() {
     let live = true;
     setMinHeight(sectionBox.current?.offsetHeight ?? 0);
     setSection({ state: "preparing" });
-    runSerially(() => prepare(metric, page)).then(
+    runSerially(() => prepareLeaderboardPage(metric, page)).then(
       (list) => {
         if (!live) return;
         // A shorter ranking shows its last page; the pager goes on from there.

@@ -11,7 +11,7 @@ import {
   rowName,
   type LockContext,
 } from "./leaderboardLogic.js";
-import { course, level, quizCatalogue, simpleCourse, topic } from "./testTree.js";
+import { course, level, quizCatalogue, simpleCourse, topic } from "../../testing/testTree.js";
 
 const avatar = (id: string): AvatarEntry => {
   const a = ContentManager.avatars.find((x) => x.id === id);

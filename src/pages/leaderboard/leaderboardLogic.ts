@@ -1,9 +1,10 @@
 import { ContentManager, type AvatarEntry } from "../../core/ContentManager.js";
 import type { QuizData } from "../../core/content/quizApp/QuizData.js";
 import type { Topic } from "../../core/models/Topic.js";
+import { PAGE_SIZE } from "../../core/leaderboard/rankingList.js";
 
-/** Entries on one page of the ranking. */
-export const PAGE_SIZE = 10;
+export { avatarFor, clampPage, PAGE_SIZE, pageRange } from "../../core/leaderboard/rankingList.js";
+
 /** The metrics of the leaderboard document, shown as they are (not translated). */
 export const METRICS = ["XP", "Wisdom"] as const;
 export const FIRST_METRIC = "Wisdom";
@@ -13,21 +14,6 @@ export const SPECIAL_QUIZ_COUNT = 20;
 export const SPECIAL_QUIZ_SCORE = 200;
 /** Complete courses that unlock "Cearthlificate". */
 export const SPECIAL_COURSE_COUNT = 9;
-
-/**
- * The page to show of a ranking of `count` entries: a page beyond the end (after switching to a shorter
- * ranking) becomes the last page that exists.
- */
-export function clampPage(page: number, count: number): number {
-  const last = Math.max(0, Math.ceil(count / PAGE_SIZE) - 1);
-  return Math.min(Math.max(0, page), last);
-}
-
-/** The positions [start, end) of a page's entries. */
-export function pageRange(page: number, count: number): { start: number; end: number } {
-  const start = page * PAGE_SIZE;
-  return { start, end: Math.min(start + PAGE_SIZE, count) };
-}
 
 /** Whether "Prev." and "Next" are active on a page. */
 export function pagerState(page: number, count: number): { prev: boolean; next: boolean } {
@@ -47,15 +33,6 @@ export function ownName(name: string): string {
 }
 
 const ASSET_PREFIX = "assets/images/avatars/Avatar_";
-
-/**
- * The avatar table entry to draw for a stored id: ids come from other users' documents, so only ids
- * of the table name a picture; any other (or none) draws the table's first avatar.
- */
-export function avatarFor(id: string | undefined): AvatarEntry {
-  const table = ContentManager.avatars;
-  return table.find((a) => a.id === id) ?? table[0]!;
-}
 
 /** The packaged picture of an avatar of the table. */
 export function avatarAsset(avatar: AvatarEntry): string {

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from "react";
 import { ArrowLeft, Trophy } from "lucide-react";
+import { ContentManager } from "../../core/ContentManager.js";
 import { ChoiceQuestion } from "../../core/content/quizApp/ChoiceQuestion.js";
 import type { QuizCategory } from "../../core/content/quizApp/QuizCategory.js";
 import { pointsForDifficulty, type QuizQuestionBase } from "../../core/content/quizApp/QuizQuestionBase.js";
@@ -17,7 +18,7 @@ import { animateScrollTo, easeOut } from "../courses/common/scroll.js";
 import { useObserved } from "../common/useObserved.js";
 import { LoadingPage } from "../loading_page/LoadingPage.js";
 import { buildQuestionView } from "./QuestionViews.js";
-import { AttemptRecorder, type AttemptResult } from "./quizLogic.js";
+import { AttemptRecorder, type AttemptResult } from "../../core/content/quizApp/AttemptRecorder.js";
 import { closeInfoOnTap } from "./infoTap.js";
 import { initialQuizFlow, quizFlow } from "./quizFlow.js";
 import { QuestionPage } from "../courses/course_quiz_page/QuestionPage.js";
@@ -372,7 +373,7 @@ export function CategoryQuizPage({ session }: { session: QuizSession }) {
 
   const onResults = () => {
     InfoButton.remove();
-    recorderRef.current ??= new AttemptRecorder(category, questions);
+    recorderRef.current ??= new AttemptRecorder(category, questions, () => ContentManager.dataManager);
     dispatch({ type: "results" });
   };
 

@@ -5,7 +5,7 @@ import { CheckboxQuestion } from "../../core/content/quizApp/CheckboxQuestion.js
 import { ChoiceQuestion } from "../../core/content/quizApp/ChoiceQuestion.js";
 import type { QuizQuestionBase } from "../../core/content/quizApp/QuizQuestionBase.js";
 import { StringWithRefs } from "../../core/content/StringWithRefs.js";
-import { useEnglishTexts } from "../courses/testTranslations.js";
+import { useEnglishTexts } from "../../testing/testTranslations.js";
 import { buildQuestionView } from "./QuestionViews.js";
 
 beforeAll(useEnglishTexts);

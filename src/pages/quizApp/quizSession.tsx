@@ -3,7 +3,7 @@ import { Translations } from "../../core/languagesupport/Translations.js";
 import { getGeneralAlert, showDialog } from "../common/dialogs.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { Navigator } from "../common/navigation.js";
-import type { AttemptResult } from "./quizLogic.js";
+import type { AttemptResult } from "../../core/content/quizApp/AttemptRecorder.js";
 
 /** The level-up dialog: "Level up!" and the new level in a glowing circle. */
 export function showLevelUpDialog(level: number): Promise<unknown> {

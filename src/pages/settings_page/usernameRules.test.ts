@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, test } from "vitest";
-import { useEnglishTexts } from "../courses/testTranslations.js";
+import { useEnglishTexts } from "../../testing/testTranslations.js";
 import { USERNAME_MAX_LENGTH, usernameProblem } from "./usernameRules.js";
 
 beforeAll(async () => {

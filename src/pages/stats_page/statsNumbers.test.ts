@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { course, level, quizCatalogue, simpleCourse, topic } from "../leaderboard/testTree.js";
+import { course, level, quizCatalogue, simpleCourse, topic } from "../../testing/testTree.js";
 import { runSerially } from "./serial.js";
 import { categoryTally, chapterTally, courseTally, levelProgress, questionTally } from "./statsNumbers.js";
 

@@ -15,8 +15,8 @@ import type { ChallengeModuleBase } from "./article/challenges/ChallengeModuleBa
 import type { ContentModuleBase } from "./ContentModuleBase.js";
 import { CourseProgressSyncer } from "../../CourseProgressSyncer.js";
 import type { Chapter } from "../../models/Chapter.js";
-import { seededRandom } from "./seededRandom.js";
-import { mutate, randomJson } from "./fuzzDocuments.js";
+import { seededRandom } from "../../../testing/seededRandom.js";
+import { mutate, randomJson } from "../../../testing/fuzzDocuments.js";
 
 const DIR = "/support/content/en-v5/oceans/ch1";
 const DOC = "en-v5/oceans-ch1-chapter";

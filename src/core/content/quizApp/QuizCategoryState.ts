@@ -121,6 +121,11 @@ export class QuizCategoryState {
     });
   }
 
+  /** Writes this category's entry and waits until the store has it (a connection failure rejects). */
+  async confirmUploaded(): Promise<void> {
+    await QuizCategoryState._databaseRef.merge(QuizCategoryState.progressPath(), this.getFullMap());
+  }
+
   async checkAndUpload(question: QuizQuestionBase): Promise<void> {
     question.registerChecked();
     await this._uploadState();

@@ -1,5 +1,3 @@
-// Tests wire the core to real adapters, which the core itself never imports.
-/* eslint-disable no-restricted-imports */
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

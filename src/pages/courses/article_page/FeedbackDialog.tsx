@@ -1,50 +1,11 @@
 import { useRef } from "react";
-import { DB } from "../../../core/DB.js";
-import { GlobalState } from "../../../core/GlobalState.js";
+import { sendFeedback } from "../../../core/feedback.js";
 import { Translations } from "../../../core/languagesupport/Translations.js";
 import { getGeneralAlert, showDialog, showDismissableAlert } from "../../common/dialogs.js";
 import { getTextField, LmForm, useFormHandle } from "../../common/formFields.js";
 import { lmUtil } from "../../common/lmUtil.js";
 import { Navigator } from "../../common/navigation.js";
 import "../courses.css";
-
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, "0");
-}
-
-/** Local time as "2026-12-22 15:42:51.123": the second half of a feedback member's name. */
-export function localTimeText(d: Date): string {
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
-  );
-}
-
-/**
- * The document id of a feedback document. A "/" in a course or chapter name would name another
- * document (or collection), so it is replaced.
- */
-export function feedbackDocId(id: string): string {
-  return id.replace(/\//g, "∕").trim() || "-";
-}
-
-/** The member written for one message: "<uid>--<local time>" mapping to uid, location, time and message. */
-export function feedbackMember(uid: string, location: string, message: string, now: Date) {
-  return { [uid + "--" + localTimeText(now)]: { uid, location, time: now, message } };
-}
-
-/** Sends the message to "Feedback/<docId>" without waiting; errors are printed. */
-export function sendFeedback(location: string, docId: string, message: string, now = new Date()): void {
-  try {
-    const uid = GlobalState.auth.user?.uid;
-    if (!uid) throw new Error("No signed-in user to send feedback for");
-    void DB.databaseRef
-      .merge("Feedback/" + feedbackDocId(docId), feedbackMember(uid, location, message, now))
-      .catch((e: unknown) => console.log("Error: " + String(e)));
-  } catch (e) {
-    console.log("Error: " + String(e));
-  }
-}
 
 function FeedbackForm({ location, docId }: { location: string; docId: string }) {
   const form = useFormHandle();

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { cleanup, render } from "@testing-library/react";
 import { StringWithRefs } from "../../../core/content/StringWithRefs.js";
 import { Reference } from "../../../core/models/Reference.js";
-import { useEnglishTexts } from "../testTranslations.js";
+import { useEnglishTexts } from "../../../testing/testTranslations.js";
 import { placeholderLineCount, RichTextView } from "./RichTextView.js";
 
 const refs = new Map([

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, render } from "@testing-library/react";
 import { CheckBoxChallengeOption } from "../../../core/content/modules/article/challenges/CheckBoxChallengeOption.js";
 import { RadioButtonChallengeOption } from "../../../core/content/modules/article/challenges/RadioButtonChallengeOption.js";
 import { StringWithRefs } from "../../../core/content/StringWithRefs.js";
-import { useEnglishTexts } from "../testTranslations.js";
+import { useEnglishTexts } from "../../../testing/testTranslations.js";
 import { checkboxQuizFns, choiceQuizFns, OptionColors } from "./quizOptions.js";
 
 beforeAll(useEnglishTexts);

@@ -6,8 +6,8 @@ import { CheckboxQuizModule } from "./CheckboxQuizModule.js";
 import { ContentFormatError } from "../../ContentFormatError.js";
 import { TextSubModule } from "../../StringWithRefs.js";
 import type { CourseQuiz } from "../../../models/CourseQuiz.js";
-import { seededRandom } from "../seededRandom.js";
-import { mutate, randomJson } from "../fuzzDocuments.js";
+import { seededRandom } from "../../../../testing/seededRandom.js";
+import { mutate, randomJson } from "../../../../testing/fuzzDocuments.js";
 
 const DOC = "en-v5/oceans-Basics-Quiz-quiz";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { feedbackDocId, feedbackMember, localTimeText } from "./FeedbackDialog.js";
+import { feedbackDocId, feedbackMember, localTimeText } from "./feedback.js";
 
 describe("feedback documents", () => {
   it.each([

@@ -6,14 +6,14 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { vi } from "vitest";
-import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js";
-import { MemoryFileStore } from "../../backend/memory/MemoryFileStore.js";
-import { configureCore, resetCore } from "../../core/configureCore.js";
-import { NetworkError } from "../../core/errors.js";
-import type { DocMap, DocumentSnapshot, DocumentStore, FileStore, PatchMap } from "../../core/ports.js";
-import { NodeFileSystem } from "./NodeFileSystem.js";
-import { NodeHttpClient } from "./NodeHttpClient.js";
-import { readEach } from "../../core/readEach.js";
+import { MemoryDocumentStore } from "../backend/memory/MemoryDocumentStore.js";
+import { MemoryFileStore } from "../backend/memory/MemoryFileStore.js";
+import { configureCore, resetCore } from "../core/configureCore.js";
+import { NetworkError } from "../core/errors.js";
+import type { DocMap, DocumentSnapshot, DocumentStore, FileStore, PatchMap } from "../core/ports.js";
+import { NodeFileSystem } from "../platform/node/NodeFileSystem.js";
+import { NodeHttpClient } from "../platform/node/NodeHttpClient.js";
+import { readEach } from "../core/readEach.js";
 
 export class SwitchableDocumentStore implements DocumentStore {
   offline = false;

@@ -1,10 +1,39 @@
-import type { AvatarEntry } from "../../core/ContentManager.js";
-import { checkPathSegment } from "../../core/content/safePath.js";
-import type { QuizData } from "../../core/content/quizApp/QuizData.js";
-import type { LeaderboardData } from "../../core/leaderboard/LeaderboardData.js";
-import { AVATARS, USERS_PUBLIC } from "../../core/models/LumoraUser.js";
-import type { DocumentStore } from "../../core/ports.js";
-import { avatarFor, clampPage, pageRange } from "./leaderboardLogic.js";
+// The ranking card of the leaderboard: a page of a metric's entries with the users' public names and
+// avatars, read for every page shown.
+import { ContentManager, type AvatarEntry } from "../ContentManager.js";
+import { checkPathSegment } from "../content/safePath.js";
+import type { QuizData } from "../content/quizApp/QuizData.js";
+import { DB } from "../DB.js";
+import type { LeaderboardData } from "./LeaderboardData.js";
+import { AVATARS, USERS_PUBLIC } from "../models/LumoraUser.js";
+import type { DocumentStore } from "../ports.js";
+
+/** Entries on one page of the ranking. */
+export const PAGE_SIZE = 10;
+
+/**
+ * The page to show of a ranking of `count` entries: a page beyond the end (after switching to a shorter
+ * ranking) becomes the last page that exists.
+ */
+export function clampPage(page: number, count: number): number {
+  const last = Math.max(0, Math.ceil(count / PAGE_SIZE) - 1);
+  return Math.min(Math.max(0, page), last);
+}
+
+/** The positions [start, end) of a page's entries. */
+export function pageRange(page: number, count: number): { start: number; end: number } {
+  const start = page * PAGE_SIZE;
+  return { start, end: Math.min(start + PAGE_SIZE, count) };
+}
+
+/**
+ * The avatar table entry to draw for a stored id: ids come from other users' documents, so only ids
+ * of the table name a picture; any other (or none) draws the table's first avatar.
+ */
+export function avatarFor(id: string | undefined): AvatarEntry {
+  const table = ContentManager.avatars;
+  return table.find((a) => a.id === id) ?? table[0]!;
+}
 
 /** One row of the ranking card. */
 export interface RankRow {
@@ -78,4 +107,13 @@ export async function prepareList(
       score: e.score,
     })),
   };
+}
+
+/** `prepareList` over this boot's leaderboard and quiz catalogue and the configured database. */
+export function prepareLeaderboardPage(metric: string, askedPage: number): Promise<PreparedList> {
+  const board = ContentManager.leaderboardData;
+  const quizData = ContentManager.quizData;
+  if (!board || !quizData)
+    return Promise.reject(new Error("The leaderboard is not loaded (the content is not booted)"));
+  return prepareList(board, quizData, DB.databaseRef, metric, askedPage);
 }

@@ -2,10 +2,10 @@
 import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { Translations } from "../../core/languagesupport/Translations.js";
-import type { Assets, Device } from "../../core/ports.js";
+import { Translations } from "../core/languagesupport/Translations.js";
+import type { Assets, Device } from "../core/ports.js";
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..", "..");
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
 
 const assets: Assets = {
   loadText: (p) => readFile(path.join(root, p), "utf8"),

@@ -1,12 +1,12 @@
 // Tests wire the screens to real adapters, which the app picks only at its composition root.
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js";
-import { LeaderboardData } from "../../core/leaderboard/LeaderboardData.js";
-import type { DocMap, DocumentSnapshot, DocumentStore } from "../../core/ports.js";
+import { LeaderboardData } from "./LeaderboardData.js";
+import type { DocMap, DocumentSnapshot, DocumentStore } from "../ports.js";
 import { prepareList } from "./rankingList.js";
-import { quizCatalogue, configureDbAsMe } from "./testTree.js";
-import { readEach } from "../../core/readEach.js";
-import { resetCore } from "../../core/configureCore.js";
+import { quizCatalogue, configureDbAsMe } from "../../testing/testTree.js";
+import { readEach } from "../readEach.js";
+import { resetCore } from "../configureCore.js";
 
 /** A store that records the order of reads and fails the reads of chosen paths. */
 class RecordingStore implements DocumentStore {

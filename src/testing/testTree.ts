@@ -1,20 +1,20 @@
 // Small real content trees and quiz catalogues for the progress screens' tests.
-import { MemoryFileStore } from "../../backend/memory/MemoryFileStore.js";
-import { ContentLanguage } from "../../core/content/ContentLanguage.js";
-import { DocumentReader } from "../../core/content/modules/documentFields.js";
-import { QuizCategory } from "../../core/content/quizApp/QuizCategory.js";
-import { QuizCategoryState } from "../../core/content/quizApp/QuizCategoryState.js";
-import { QuizData } from "../../core/content/quizApp/QuizData.js";
-import { parseQuizQuestion } from "../../core/content/quizApp/quizQuestionEntry.js";
-import { QuizTheme } from "../../core/content/quizApp/QuizTheme.js";
-import { Chapter } from "../../core/models/Chapter.js";
-import { Course } from "../../core/models/Course.js";
-import { CourseQuiz } from "../../core/models/CourseQuiz.js";
-import { LevelOfDetail } from "../../core/models/LevelOfDetail.js";
-import { Topic } from "../../core/models/Topic.js";
-import { CurrentUid } from "../../core/currentUid.js";
-import { DB } from "../../core/DB.js";
-import type { DocumentStore, FileSystem, HttpClient } from "../../core/ports.js";
+import { MemoryFileStore } from "../backend/memory/MemoryFileStore.js";
+import { ContentLanguage } from "../core/content/ContentLanguage.js";
+import { DocumentReader } from "../core/content/modules/documentFields.js";
+import { QuizCategory } from "../core/content/quizApp/QuizCategory.js";
+import { QuizCategoryState } from "../core/content/quizApp/QuizCategoryState.js";
+import { QuizData } from "../core/content/quizApp/QuizData.js";
+import { parseQuizQuestion } from "../core/content/quizApp/quizQuestionEntry.js";
+import { QuizTheme } from "../core/content/quizApp/QuizTheme.js";
+import { Chapter } from "../core/models/Chapter.js";
+import { Course } from "../core/models/Course.js";
+import { CourseQuiz } from "../core/models/CourseQuiz.js";
+import { LevelOfDetail } from "../core/models/LevelOfDetail.js";
+import { Topic } from "../core/models/Topic.js";
+import { CurrentUid } from "../core/currentUid.js";
+import { DB } from "../core/DB.js";
+import type { DocumentStore, FileSystem, HttpClient } from "../core/ports.js";
 
 /** A level of `n` chapters of which the first `done` are complete, with its quiz complete or not. */
 export function level(name: string, n: number, done: number, quizDone: boolean, prefix = ""): LevelOfDetail {
