@@ -56,11 +56,11 @@ const greenhouseGases: QuizCategorySrc = {
       options: ["About 3", "About 27-30", "About 80", "About 270"],
       correct: 1,
       explanation:
-        "About 27 (methane from living sources) to 30 (fossil methane). Over 20 years it is about 80, because methane breaks down within about a decade; 273 is the value for nitrous oxide [IPCC AR6 WG1 Ch. 7].",
+        "About 27 (methane from living sources) to 30 (fossil methane). Over 20 years it is about 80, because methane lasts only about 12 years on average; 273 is the value for nitrous oxide [IPCC AR6 WG1 Ch. 7].",
     }),
     qa("q6", 2, [chapter("wg1", 6)], {
       intro: "Greenhouse gases stay in the air for very different times.",
-      question: "Which gas is mostly removed from the atmosphere within about a decade?",
+      question: "Which of these gases stays in the atmosphere for only about a decade on average?",
       options: ["CO₂", "Methane", "Nitrous oxide", "Sulphur hexafluoride"],
       correct: 1,
       explanation:
@@ -288,7 +288,7 @@ const carbonCycle: QuizCategorySrc = {
     qa("q12", 3, [R.gcb], {
       intro: "Budgets are given in tonnes of carbon (C) or of CO₂.",
       question: "How many tonnes of CO₂ hold one tonne of carbon?",
-      options: ["1", "About 2.7", "About 3.7", "12"],
+      options: ["1", "About 0.27", "About 3.7", "12"],
       correct: 2,
       explanation:
         "About 3.7 (44/12): a CO₂ molecule weighs 44 units, its carbon atom 12. The inverse, about 0.27, is a common slip [Friedlingstein 2023].",
@@ -319,7 +319,7 @@ const warmingRecord: QuizCategorySrc = {
       explanation:
         "Land: 1.59 °C against 0.88 °C over the ocean in 2011-2020. Water stores more heat, mixes it downwards and cools by evaporating [IPCC AR6 WG1 SPM A.1.2].",
     }),
-    qa("q3", 1, [R.wmo2024], {
+    qa("q3", 2, [R.wmo2024], {
       intro: "Several agencies track the global temperature every month.",
       question: "Which was the first calendar year more than 1.5 °C warmer than 1850-1900?",
       options: ["2016", "2020", "2023", "2024"],
@@ -542,14 +542,14 @@ const oceansIce: QuizCategorySrc = {
       intro: "Ice sheets lose ice by melting on top and by ice flowing into the sea.",
       question: "What makes the West Antarctic ice sheet especially vulnerable?",
       options: [
-        "It is thinner than sea ice",
+        "Snowfall on it has almost stopped",
         "Much of it rests on bedrock below sea level",
         "Summer air temperatures there are above zero",
         "It is made of frozen sea water",
       ],
       correct: 1,
       explanation:
-        "Warm ocean water reaches its base where the bed lies below sea level and deepens inland, so a retreat can feed itself. The air over it stays well below zero [IPCC AR6 WG1 Ch. 9].",
+        "Warm ocean water reaches its base where the bed lies below sea level and deepens inland, so a retreat can feed itself. The air over it stays well below zero, and snow still falls on it [IPCC AR6 WG1 Ch. 9].",
     }),
     qa("q12", 3, [srSpm("srocc")], {
       intro: "Coastal floods depend on the sea level plus tides, storms and waves.",
@@ -848,12 +848,12 @@ const tippingPoints: QuizCategorySrc = {
         "Sea-level rise",
         "Deep-ocean warming",
         "Ocean acidification at depth",
-        "The extra CO₂ in the air, if emissions stop at once",
+        "Arctic summer sea-ice loss, if warming is reversed",
         "Surface warming, if CO₂ emissions stop",
       ],
       correct: [0, 1, 2],
       explanation:
-        "The sea keeps rising and the deep ocean keeps warming and acidifying for centuries. If CO₂ emissions stopped, the CO₂ in the air would slowly fall and surface warming would stay roughly level, not keep rising [IPCC AR6 WG1 SPM B.5].",
+        "The sea keeps rising and the deep ocean keeps warming and acidifying for centuries. If CO₂ emissions stopped, the CO₂ in the air would slowly fall and surface warming would stay roughly level, not keep rising [IPCC AR6 WG1 SPM B.5]. Arctic sea ice, by contrast, follows the temperature within years and would grow back if warming were reversed.",
     }),
     qa("q11", 3, [R.lenton], {
       intro: "Early warning signals of tipping are being studied.",
@@ -892,12 +892,12 @@ const climateHistory: QuizCategorySrc = {
   picture: { motif: "chart", hue: 40 },
   questions: [
     qa("q1", 1, [R.noaaCo2], {
-      intro: "Charles David Keeling began measuring CO₂ on Mauna Loa in 1958 [NOAA GML].",
+      intro: "CO₂ has been measured without a break on Mauna Loa in Hawaii since 1958 [NOAA GML].",
       question: "What is the famous record of rising CO₂ called?",
       options: ["The Hockey Stick", "The Keeling Curve", "The Mauna Loa Index", "The Vostok Record"],
       correct: 1,
       explanation:
-        "The Keeling Curve. The Hockey Stick is the graph of temperatures over the last 1000 years; Vostok is an Antarctic ice core [NOAA GML].",
+        "The Keeling Curve, after Charles David Keeling, who began the measurements. The Hockey Stick is the graph of temperatures over the last 1000 years; Vostok is an Antarctic ice core [NOAA GML].",
     }),
     qa("q2", 1, [R.syr], {
       intro: "The IPCC was founded in 1988 by two UN bodies.",

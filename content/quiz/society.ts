@@ -475,7 +475,7 @@ const climateJustice: QuizCategorySrc = {
       explanation: "34 to 45 %; the bottom 50 % cause 13 to 15 % [IPCC AR6 WG3 SPM B.3.4].",
     }),
     qa("q2", 1, [R.wg2spm], {
-      intro: "Those who emit least often suffer most.",
+      intro: "Climate impacts do not fall on everyone equally.",
       question: "Which are often hit hardest by climate change?",
       options: [
         "Small island states",

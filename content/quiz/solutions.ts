@@ -42,7 +42,7 @@ const renewables: QuizCategorySrc = {
         "About 32 %, with hydropower the largest part; with nuclear, low-carbon sources gave about 40 % [Ember 2025].",
     }),
     qa("q4", 1, [R.ember2025], {
-      intro: "One renewable source is much older than the others.",
+      intro: "Renewables supplied about a third of the world's electricity in 2024.",
       question: "Which was the largest renewable source of electricity in 2024?",
       options: ["Solar", "Wind", "Hydropower", "Bioenergy"],
       correct: 2,
@@ -203,13 +203,13 @@ const powerGrids: QuizCategorySrc = {
       question: "Why does combining them smooth the supply?",
       options: [
         "Wind is often stronger in winter and at night, sun in summer and by day",
-        "Wind blows hardest on sunny days",
+        "Wind and sun always come at exactly opposite times",
         "Wind blows hardest on sunny summer days, so both peak together at noon",
         "Solar panels work better in winter cold",
       ],
       correct: 0,
       explanation:
-        "Their patterns differ by season and time of day, so together they vary less than either alone. Panels do run more efficiently in the cold, but winter days are short [IPCC AR6 WG3 Ch. 6].",
+        "Their patterns differ by season and time of day, so together they vary less than either alone, though calm, dark spells still happen. Panels do run more efficiently in the cold, but winter days are short [IPCC AR6 WG3 Ch. 6].",
     }),
     qa("q7", 2, [chapter("wg3", 6)], {
       intro: "Some low-carbon plants can be switched on when needed.",
@@ -497,7 +497,7 @@ const efficiencyHomes: QuizCategorySrc = {
       explanation: "About 30 % of global final energy [IEA Buildings].",
     }),
     qa("q6", 2, [R.ieaHp], {
-      intro: "Many people believe heat pumps work only in mild climates.",
+      intro: "Heat pumps are spreading across Europe.",
       question: "Where are heat pumps already most common?",
       options: [
         "In the Nordic countries",
@@ -906,7 +906,7 @@ const climatePolicy: QuizCategorySrc = {
   picture: { motif: "scale", hue: 240 },
   questions: [
     qa("q1", 1, [R.unfccc], {
-      intro: "Almost all countries are parties to it.",
+      intro: "Almost every country is a party to the Paris Agreement.",
       question: "In which year was the Paris Agreement adopted?",
       options: ["1992", "1997", "2015", "2021"],
       correct: 2,
