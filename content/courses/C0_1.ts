@@ -568,12 +568,12 @@ export const C0_1: CourseSrc = {
           },
           {
             question:
-              "2024 war etwa 1,55 °C wärmer als 1850-1900. Was bedeutet das für die Pariser Grenze von 1,5 °C?",
+              "2024 war etwa 1,55 °C wärmer als 1850-1900. Was bedeutet das für die 1,5-Grad-Grenze des Pariser Abkommens?",
             options: [
               "Sie ist endgültig überschritten",
               "Noch nicht: Sie meint ein Mittel über zwanzig Jahre",
               "Erst, wenn jedes einzelne Jahr über 1,5 °C liegt",
-              "Nichts, denn die Pariser Grenze liegt bei 2 °C",
+              "Nichts, denn die Grenze des Pariser Abkommens liegt bei 2 °C",
             ],
             feedback:
               "Ein Jahr über 1,5 °C ist eine Warnung, kein Bruch: Die Grenze bezieht sich auf das Mittel über etwa zwanzig Jahre, das 2015-2024 bei etwa 1,24 °C lag. Überschritten ist sie aber nicht erst, wenn jedes einzelne Jahr darüber liegt. Das Pariser Abkommen will die Erwärmung deutlich unter 2 °C halten und strebt 1,5 °C an.",

@@ -59,12 +59,12 @@ const warmingOcean: ChapterSrc = {
       [
         "Wasser braucht viel mehr Energie, um sich zu erwärmen, und es gibt sehr viel davon",
         "Der Ozean ist dunkler als das Land und nimmt deshalb mehr Sonnenlicht auf",
-        "Untermeerische Vulkane heizen ihn von unten",
+        "Unterseeische Vulkane heizen ihn von unten",
       ],
       0,
     ),
     p(
-      "Wasser hat eine hohe Wärmekapazität, und im Ozean ist sehr viel davon, bis in große Tiefen durchmischt. Seine dunkle Oberfläche spielt für das Sonnenlicht eine Rolle, die zusätzliche Wärme stammt aber überall vom Treibhauseffekt. Untermeerische Vulkane geben nur einen winzigen, gleichbleibenden Strom an Wärme ab, der nicht gewachsen ist. Der Ozean bremst heute die Erwärmung an der Oberfläche, doch die gespeicherte Wärme erwärmt ihn noch über Jahrhunderte [IPCC SROCC].",
+      "Wasser hat eine hohe Wärmekapazität, und im Ozean ist sehr viel davon, bis in große Tiefen durchmischt. Seine dunkle Oberfläche spielt für das Sonnenlicht eine Rolle, die zusätzliche Wärme stammt aber überall vom Treibhauseffekt. Unterseeische Vulkane geben nur einen winzigen, gleichbleibenden Wärmestrom ab, der nicht gewachsen ist. Der Ozean bremst heute die Erwärmung an der Oberfläche, doch die gespeicherte Wärme erwärmt ihn noch über Jahrhunderte [IPCC SROCC].",
     ),
     ul(
       "\\bold{Marine Hitzewellen} sind seit den 1980er-Jahren etwa doppelt so häufig geworden [IPCC AR6 WG1 Ch. 9].",
@@ -129,14 +129,14 @@ const seaLevelRise: ChapterSrc = {
       [0, 2, 3],
     ),
     p(
-      "Schwimmendes Meereis und Eisberge verdrängen schon so viel Wasser, wie sie wiegen, wie ein Eiswürfel im Glas. Ihr Schmelzen ändert den Spiegel daher kaum. Eis auf dem Land und sich erwärmendes Wasser dagegen schon.",
+      "Schwimmendes Meereis und Eisberge verdrängen schon ihr eigenes Gewicht an Wasser, wie ein Eiswürfel im Glas. Ihr Schmelzen ändert den Meeresspiegel daher kaum. Eis auf dem Land und sich erwärmendes Wasser dagegen schon.",
     ),
     img(
       "seaLevel",
       "Wahrscheinlicher Anstieg des Meeresspiegels bis 2100 gegenüber 1995-2014, von sehr niedrigen (SSP1-1.9) bis sehr hohen (SSP5-8.5) Emissionen [IPCC AR6 WG1 SPM B.5.3].",
     ),
     p(
-      "Auch bei niedrigen Emissionen steigt das Meer noch Jahrhunderte weiter. Bis 2050 werden Küstenfluten, die bisher einmal im Jahrhundert kamen, an vielen Orten mindestens einmal im Jahr erwartet, unabhängig von den Emissionen [IPCC SROCC].",
+      "Auch bei niedrigen Emissionen steigt das Meer noch Jahrhunderte weiter. Extreme Küstenhochwasser, die bisher einmal im Jahrhundert auftraten, werden bis 2050 an vielen Orten mindestens einmal im Jahr erwartet, unabhängig von den Emissionen [IPCC SROCC].",
     ),
   ],
 };
@@ -175,7 +175,7 @@ const acidification: ChapterSrc = {
       "Der Ozean nimmt jedes Jahr etwa ein Viertel des ausgestoßenen CO₂ auf [Friedlingstein 2023]. Das bremst die Erwärmung, aber im Meerwasser gelöstes CO₂ bildet \\bold{Kohlensäure}.",
     ),
     p(
-      "Der pH-Wert des Oberflächenwassers ist seit vorindustrieller Zeit um etwa 0,1 gesunken [IPCC SROCC]. Meerwasser ist mit einem pH-Wert von etwa 8,1 noch leicht basisch; \\italics{Versauerung} heißt, dass es sich in Richtung sauer bewegt.",
+      "Der pH-Wert des Oberflächenwassers ist seit vorindustrieller Zeit um etwa 0,1 gesunken [IPCC SROCC]. Meerwasser ist mit einem pH-Wert von etwa 8,1 noch leicht basisch; \\italics{Versauerung} heißt, dass sein pH-Wert in Richtung sauer sinkt.",
     ),
     check(
       "ac1",
@@ -188,7 +188,7 @@ const acidification: ChapterSrc = {
     ),
     open(
       "Die Meereschemie verfolgen",
-      "In der Tiefsee und an vielen Küsten gibt es wenige Messungen, und lange Reihen zur Reaktion der Ökosysteme fehlen [IPCC SROCC].",
+      "In der Tiefsee und an vielen Küsten gibt es wenige Messungen, und lange Messreihen zur Reaktion der Ökosysteme fehlen [IPCC SROCC].",
       [4, 3, 2],
       [R.srocc],
     ),
@@ -244,7 +244,7 @@ const heatDetails: ChapterSrc = {
     ),
     radio(
       "hd1",
-      "Wenn 91 % der zusätzlichen Wärme in den Ozean gehen und 1 % in die Luft: Wie viel mehr Wärme nimmt der Ozean auf als die Atmosphäre?",
+      "Wenn 91 % der zusätzlichen Wärme in den Ozean gehen und 1 % in die Luft: Wievielmal so viel Wärme nimmt der Ozean auf wie die Atmosphäre?",
       ["Etwa 9-mal so viel", "Etwa 19-mal so viel", "Etwa 91-mal so viel", "Etwa 900-mal so viel"],
       2,
     ),
@@ -340,7 +340,7 @@ const seaLevelDetails: ChapterSrc = {
       "Wahrscheinlicher Meeresspiegelanstieg bis 2100 gegenüber 1995-2014 nach Szenario; bei sehr hohen Emissionen sind fast 2 m nicht auszuschließen [IPCC AR6 WG1 SPM B.5.3].",
     ),
     p(
-      "Die wahrscheinlichen Spannen lassen Vorgänge an den Eisschilden außen vor, die wenig verstanden sind. Bei sehr hohen Emissionen ist ein Anstieg von fast \\bold{2 m} bis 2100 nicht auszuschließen [IPCC AR6 WG1 SPM B.5.3]. Und 2100 hört der Anstieg nicht auf: Über 2000 Jahre stiege das Meer um etwa 2-3 m, wenn die Erwärmung bei 1,5 °C bleibt, und um 2-6 m bei 2 °C [IPCC AR6 WG1 SPM B.5.4].",
+      "Die wahrscheinlichen Spannen lassen wenig verstandene Vorgänge an den Eisschilden außen vor. Bei sehr hohen Emissionen ist ein Anstieg von fast \\bold{2 m} bis 2100 nicht auszuschließen [IPCC AR6 WG1 SPM B.5.3]. Und 2100 hört der Anstieg nicht auf: Über 2000 Jahre stiege das Meer um etwa 2-3 m, wenn die Erwärmung bei 1,5 °C bleibt, und um 2-6 m bei 2 °C [IPCC AR6 WG1 SPM B.5.4].",
     ),
     check(
       "sd2",
@@ -414,18 +414,18 @@ const iceSheets: ChapterSrc = {
   de: [
     h("Die gefrorenen Teile des Planeten"),
     p(
-      "Grönland und die Antarktis enthalten genug Eis, um das Meer um etwa 7 m und 58 m steigen zu lassen. Beide verlieren Eis, und der Verlust hat sich beschleunigt: 2010-2019 verloren die Eisschilde etwa viermal so schnell Eis wie 1992-1999 [IPCC AR6 WG1 Ch. 9].",
+      "Grönland und die Antarktis enthalten genug Eis, um das Meer um etwa 7 m beziehungsweise 58 m steigen zu lassen. Beide verlieren Eis, und der Verlust hat sich beschleunigt: 2010-2019 verloren die Eisschilde etwa viermal so schnell Eis wie 1992-1999 [IPCC AR6 WG1 Ch. 9].",
     ),
     ul(
       "\\bold{Grönland} verliert Eis vor allem durch Schmelzen an der Oberfläche im Sommer und durch Gletscher, die ins Meer kalben.",
       "Die \\bold{Westantarktis} verliert Eis vor allem von unten: Warmes Meerwasser schmilzt das schwimmende \\definition{Schelfeis}{die auf dem Meer schwimmende Fortsetzung eines Eisschilds}, das das Eis dahinter wie ein Korken zurückhält.",
-      "Ein großer Teil der Westantarktis liegt auf Fels unter dem Meeresspiegel, der landeinwärts tiefer wird; zieht sich der Rand einmal zurück, kann sich der Rückzug selbst verstärken.",
+      "Ein großer Teil der Westantarktis liegt auf einem Felsbett unter dem Meeresspiegel, das landeinwärts tiefer wird; zieht sich der Rand einmal zurück, kann sich der Rückzug selbst verstärken.",
     ),
     check(
       "is1",
       "Was stimmt für die Arktis?",
       [
-        "Ihr Meereis im Spätsommer ist so gering wie seit mindestens 1000 Jahren nicht",
+        "Ihr Meereis im Spätsommer ist so gering wie seit mindestens 1000 Jahren nicht mehr",
         "Sie erwärmt sich schneller als der globale Durchschnitt",
         "Ihr Meereis nimmt seit 2012 wieder zu",
         "Ihr schmelzendes Meereis ist die Hauptursache des Meeresspiegelanstiegs",
@@ -433,7 +433,7 @@ const iceSheets: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "Das arktische Meereis im Spätsommer ist so gering wie seit mindestens 1000 Jahren nicht, und die Arktis erwärmt sich mehr als doppelt so schnell wie die Erde insgesamt, zum Teil weil dunkles offenes Wasser mehr Sonnenlicht aufnimmt als Eis. Wahrscheinlich ist sie vor 2050 mindestens einmal im September praktisch eisfrei. Weil es schwimmt, trägt das Meereis fast nichts zum Meeresspiegel bei [IPCC AR6 WG1 Ch. 9].",
+      "Das arktische Meereis im Spätsommer ist so gering wie seit mindestens 1000 Jahren nicht mehr, und die Arktis erwärmt sich mehr als doppelt so schnell wie die Erde insgesamt, zum Teil weil dunkles offenes Wasser mehr Sonnenlicht aufnimmt als Eis. Wahrscheinlich ist sie vor 2050 mindestens einmal im September praktisch eisfrei. Weil es schwimmt, trägt das Meereis fast nichts zum Meeresspiegel bei [IPCC AR6 WG1 Ch. 9].",
     ),
     radio(
       "is2",
@@ -450,7 +450,7 @@ const iceSheets: ChapterSrc = {
       "Schwimmendes Schelfeis ändert den Meeresspiegel beim Schmelzen kaum, stützt aber die Gletscher dahinter. Bricht es auf, fließt dieses Landeis schneller in den Ozean und hebt das Meer.",
     ),
     p(
-      "Eisschilde reagieren langsam, aber \\italics{sehr lange}. Schon 1,5 bis 2 °C Erwärmung könnten Grönland und die Westantarktis über Jahrhunderte bis Jahrtausende einen großen Teil ihres Eises kosten [Armstrong McKay 2022].",
+      "Eisschilde reagieren langsam, dafür aber \\italics{sehr lange}. Schon 1,5 bis 2 °C Erwärmung könnten Grönland und die Westantarktis über Jahrhunderte bis Jahrtausende einen großen Teil ihres Eises kosten [Armstrong McKay 2022].",
     ),
     open(
       "Wie schnell können Eisschilde zerfallen?",
@@ -506,7 +506,7 @@ const acidDetails: ChapterSrc = {
     ),
     radio(
       "ad1",
-      "Die pH-Skala ist logarithmisch: Eine Einheit ist ein Faktor 10. Der pH-Wert an der Oberfläche ist um 0,1 gesunken. Um wie viel ist die Konzentration der Wasserstoff-Ionen ungefähr gestiegen?",
+      "Die pH-Skala ist logarithmisch: Eine Einheit entspricht dem Faktor 10. Der pH-Wert an der Oberfläche ist um 0,1 gesunken. Um wie viel ist die Konzentration der Wasserstoff-Ionen ungefähr gestiegen?",
       ["Um etwa 1 %", "Um etwa 10 %", "Um etwa 26 %", "Um etwa 100 %"],
       2,
     ),
@@ -514,7 +514,7 @@ const acidDetails: ChapterSrc = {
       "10 hoch 0,1 ist etwa 1,26, es gibt also etwa \\bold{26 %} mehr Wasserstoff-Ionen, oft auf 30 % gerundet. Jeder weitere Rückgang um 0,1 multipliziert die Konzentration erneut mit 1,26. Eine kleine Änderung des pH-Werts ist eine große Änderung der Chemie.",
     ),
     ul(
-      "Kalte Polarmeere greifen als erste Schalen an: Kaltes Wasser löst mehr CO₂ und enthält von Natur aus weniger Karbonat.",
+      "Kalte Polarmeere greifen als erste Schalen an: Kaltes Wasser löst mehr CO₂ und enthält von Natur aus weniger Carbonat.",
       "Flügelschnecken, winzige Schnecken im Plankton, zeigen in Teilen des Südpolarmeers schon beschädigte Schalen.",
       "Die Versauerung kommt zum Hitzestress der Korallen hinzu; zusammen bedrohen sie bei 2 °C die meisten tropischen Riffe [IPCC SROCC].",
     ),
@@ -523,7 +523,7 @@ const acidDetails: ChapterSrc = {
       "Welche Aussagen stimmen?",
       [
         "Der Ozean nimmt etwa ein Viertel unserer CO₂-Emissionen auf",
-        "Die Versauerung hörte wenige Jahre nach dem Ende der Emissionen auf",
+        "Die Versauerung würde wenige Jahre nach dem Ende der Emissionen aufhören",
         "Kalte Polarmeere greifen als erste Schalen an",
         "Meerwasser ist schon sauer geworden, mit einem pH-Wert unter 7",
       ],
@@ -591,7 +591,7 @@ export const C0_3: CourseSrc = {
               "Mehr Regen über dem Ozean",
             ],
             feedback:
-              "Thermische Ausdehnung und Landeis; schwimmendes Meereis verdrängt schon sein Gewicht, und Regen über dem Meer bringt nur verdunstetes Wasser zurück.",
+              "Thermische Ausdehnung und Landeis; schwimmendes Meereis verdrängt schon sein eigenes Gewicht an Wasser, und Regen über dem Meer bringt nur verdunstetes Wasser zurück.",
           },
         ),
         cq(
@@ -639,7 +639,7 @@ export const C0_3: CourseSrc = {
             question: "Welche Aussagen über die Ozeanversauerung stimmen?",
             options: [
               "Sie entsteht, weil sich CO₂ im Meerwasser löst",
-              "Sie entsteht durch wärmeres Wasser",
+              "Sie entsteht vor allem, weil wärmeres Wasser weniger Gas hält",
               "Sie erschwert Korallen und Muscheln den Bau von Skeletten und Schalen",
               "Meerwasser ist schon sauer geworden",
             ],
@@ -736,7 +736,7 @@ export const C0_3: CourseSrc = {
             question: "Um wie viel stiege das Meer über 2000 Jahre, wenn die Erwärmung bei 1,5 °C bleibt?",
             options: ["Gar nicht", "Um etwa 20-30 cm", "Um etwa 2-3 m", "Um etwa 20-30 m"],
             feedback:
-              "Um etwa 2-3 m; bei 2 °C um etwa 2-6 m. Der Meeresspiegelanstieg ist eine Verpflichtung für Jahrtausende.",
+              "Um etwa 2-3 m; bei 2 °C um etwa 2-6 m. Der Anstieg ist damit für Jahrtausende festgelegt.",
           },
         ),
       ],
