@@ -98,7 +98,7 @@ const greenhouseEffect: ChapterSrc = {
       1,
     ),
     p(
-      "CO₂ absorbs infrared radiation, so more CO₂ thickens the blanket; it does not change the sunlight coming in. The ozone hole is a different problem, caused by CFCs. At Mauna Loa in Hawaii CO₂ rose from 316 ppm in 1959 to about \\bold{425 ppm in 2024}; before industrialisation it was about 280 ppm [NOAA GML]. CO₂ is higher now than at any time in at least two million years [IPCC AR6 WG1 SPM A.2.1].",
+      "CO₂ absorbs infrared radiation, so more CO₂ thickens the blanket; it does not change the sunlight coming in. The ozone hole is a different problem, caused by CFCs. At Mauna Loa in Hawaii CO₂ rose from 316 \\definition{ppm}{parts per million: molecules of CO₂ in every million molecules of air} in 1959 to about \\bold{425 ppm in 2024}; before industrialisation it was about 280 ppm [NOAA GML]. CO₂ is higher now than at any time in at least two million years [IPCC AR6 WG1 SPM A.2.1].",
     ),
     video("G4H1N_yXBiA"),
     p(
@@ -128,7 +128,7 @@ const greenhouseEffect: ChapterSrc = {
       1,
     ),
     p(
-      "CO₂ nimmt Infrarotstrahlung auf, mehr CO₂ macht die Decke also dicker; am einfallenden Sonnenlicht ändert es nichts. Das Ozonloch ist ein anderes Problem, verursacht durch FCKW. Am Mauna Loa auf Hawaii stieg der CO₂-Gehalt der Luft von 316 ppm im Jahr 1959 auf etwa \\bold{425 ppm im Jahr 2024}; vor der Industrialisierung waren es etwa 280 ppm [NOAA GML]. So viel CO₂ enthielt die Luft seit mindestens zwei Millionen Jahren nicht [IPCC AR6 WG1 SPM A.2.1].",
+      "CO₂ nimmt Infrarotstrahlung auf, mehr CO₂ macht die Decke also dicker; am einfallenden Sonnenlicht ändert es nichts. Das Ozonloch ist ein anderes Problem, verursacht durch FCKW. Am Mauna Loa auf Hawaii stieg der CO₂-Gehalt der Luft von 316 \\definition{ppm}{Teile pro Million: CO₂-Moleküle unter je einer Million Luftmolekülen} im Jahr 1959 auf etwa \\bold{425 ppm im Jahr 2024}; vor der Industrialisierung waren es etwa 280 ppm [NOAA GML]. So viel CO₂ enthielt die Luft seit mindestens zwei Millionen Jahren nicht [IPCC AR6 WG1 SPM A.2.1].",
     ),
     video("G4H1N_yXBiA"),
     p(
@@ -169,7 +169,7 @@ const humanCauses: ChapterSrc = {
       "Forest clearing releases the carbon stored in trees, cement making releases CO₂ from limestone, and cattle burp methane. A turning wind turbine emits nothing; its emissions come from building it and are small over its lifetime. A regrowing forest takes CO₂ out of the air. On land, emissions also come from draining peat bogs, whose peat then rots and releases CO₂, and from flooded rice fields, which release methane; hedges and new forests store carbon instead.",
     ),
     p(
-      "Fossil CO₂ emissions reached a record of about 37 Gt in 2024 [Friedlingstein 2025]. The IPCC's best estimate is that humans have caused essentially all of the warming since 1850-1900 [IPCC AR6 WG1 SPM A.1.3]. To stop the warming, CO₂ emissions must fall to \\italics{net zero}.",
+      "Fossil CO₂ emissions reached a record of about 37 Gt in 2024 [Friedlingstein 2025]. The IPCC's best estimate is that humans have caused essentially all of the warming since 1850-1900 [IPCC AR6 WG1 SPM A.1.3]. To stop the warming, CO₂ emissions must fall to \\definition{net zero}{as much CO₂ taken out of the air and stored as is still emitted}.",
     ),
   ],
   de: [
@@ -200,7 +200,7 @@ const humanCauses: ChapterSrc = {
       "Rodung setzt den Kohlenstoff der Bäume frei, die Zementherstellung CO₂ aus Kalkstein, und Rinder stoßen Methan aus. Ein Windrad stößt im Betrieb nichts aus; seine Emissionen entstehen beim Bau und sind über die Lebensdauer gering. Ein nachwachsender Wald entzieht der Luft CO₂. An Land entstehen Emissionen auch, wenn Moore trockengelegt werden, deren Torf sich dann zersetzt und CO₂ freisetzt, und auf gefluteten Reisfeldern, die Methan freisetzen; Hecken und neue Wälder speichern dagegen Kohlenstoff.",
     ),
     p(
-      "Die fossilen CO₂-Emissionen erreichten 2024 mit etwa 37 Gt einen Rekord [Friedlingstein 2025]. Nach der besten Schätzung des IPCC hat der Mensch praktisch die gesamte Erwärmung seit 1850-1900 verursacht [IPCC AR6 WG1 SPM A.1.3]. Damit die Erwärmung aufhört, müssen die CO₂-Emissionen auf \\italics{netto null} sinken.",
+      "Die fossilen CO₂-Emissionen erreichten 2024 mit etwa 37 Gt einen Rekord [Friedlingstein 2025]. Nach der besten Schätzung des IPCC hat der Mensch praktisch die gesamte Erwärmung seit 1850-1900 verursacht [IPCC AR6 WG1 SPM A.1.3]. Damit die Erwärmung aufhört, müssen die CO₂-Emissionen auf \\definition{netto null}{so viel CO₂ aus der Luft entnommen und gespeichert, wie noch ausgestoßen wird} sinken.",
     ),
   ],
 };
@@ -219,7 +219,7 @@ const warmingRecord: ChapterSrc = {
     ul(
       "Observed warming, 2015-2024 average: about \\bold{1.24 °C} above 1850-1900 [Forster 2025].",
       "Human-caused warming in 2024 alone: about \\bold{1.36 °C}, rising by about 0.27 °C per decade [Forster 2025].",
-      "2024 was the first calendar year more than 1.5 °C above 1850-1900, at about 1.55 °C, helped by El Niño [WMO Climate 2024].",
+      "2024 was the first calendar year more than 1.5 °C above 1850-1900, at about 1.55 °C, helped by El Niño, a natural warm phase of the tropical Pacific [WMO Climate 2024].",
       "Land warms faster than the sea: 1.59 °C against 0.88 °C in 2011-2020 [IPCC AR6 WG1 SPM A.1.2].",
     ),
     radio(
@@ -243,7 +243,7 @@ const warmingRecord: ChapterSrc = {
     ul(
       "Beobachtete Erwärmung im Mittel 2015-2024: etwa \\bold{1,24 °C} über 1850-1900 [Forster 2025].",
       "Vom Menschen verursachte Erwärmung im Jahr 2024: etwa \\bold{1,36 °C}, mit einem Anstieg von etwa 0,27 °C pro Jahrzehnt [Forster 2025].",
-      "2024 war das erste Kalenderjahr mit mehr als 1,5 °C über 1850-1900, mit etwa 1,55 °C, verstärkt durch El Niño [WMO Climate 2024].",
+      "2024 war das erste Kalenderjahr mit mehr als 1,5 °C über 1850-1900, mit etwa 1,55 °C, verstärkt durch El Niño, eine natürliche Warmphase des tropischen Pazifiks [WMO Climate 2024].",
       "Land erwärmt sich schneller als das Meer: 1,59 °C gegenüber 0,88 °C im Zeitraum 2011-2020 [IPCC AR6 WG1 SPM A.1.2].",
     ),
     radio(

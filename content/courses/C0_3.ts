@@ -151,7 +151,7 @@ const acidification: ChapterSrc = {
       "The ocean takes up about a quarter of the CO₂ we emit each year [Friedlingstein 2023]. That slows warming, but CO₂ dissolved in sea water forms \\bold{carbonic acid}.",
     ),
     p(
-      "The pH of the surface ocean has fallen by about 0.1 since pre-industrial times [IPCC SROCC]. Sea water is still slightly alkaline, at a pH of about 8.1; \\italics{acidification} means it is moving towards acid.",
+      "The \\definition{pH}{a scale of acidity on which 7 is neutral, lower values are acidic and higher values alkaline} of the surface ocean has fallen by about 0.1 since pre-industrial times [IPCC SROCC]. Sea water is still slightly alkaline, at a pH of about 8.1; \\italics{acidification} means it is moving towards acid.",
     ),
     check(
       "ac1",
@@ -175,7 +175,7 @@ const acidification: ChapterSrc = {
       "Der Ozean nimmt jedes Jahr etwa ein Viertel des ausgestoßenen CO₂ auf [Friedlingstein 2023]. Das bremst die Erwärmung, aber im Meerwasser gelöstes CO₂ bildet \\bold{Kohlensäure}.",
     ),
     p(
-      "Der pH-Wert des Oberflächenwassers ist seit vorindustrieller Zeit um etwa 0,1 gesunken [IPCC SROCC]. Meerwasser ist mit einem pH-Wert von etwa 8,1 noch leicht basisch; \\italics{Versauerung} heißt, dass sein pH-Wert in Richtung sauer sinkt.",
+      "Der \\definition{pH-Wert}{ein Maß für den Säuregrad: 7 ist neutral, kleinere Werte sind sauer, größere basisch} des Oberflächenwassers ist seit vorindustrieller Zeit um etwa 0,1 gesunken [IPCC SROCC]. Meerwasser ist mit einem pH-Wert von etwa 8,1 noch leicht basisch; \\italics{Versauerung} heißt, dass sein pH-Wert in Richtung sauer sinkt.",
     ),
     check(
       "ac1",

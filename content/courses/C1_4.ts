@@ -284,7 +284,7 @@ const heatDemand: ChapterSrc = {
     ),
     h("Two different savings"),
     p(
-      "The \\definition{heat demand}{the useful heat a building needs to stay warm} depends on its walls, roof, windows and air tightness. The \\definition{final energy}{the energy bought for heating: gas, oil, wood or electricity} also depends on how the heat is made. Insulation lowers both; a heat pump lowers only the final energy, by a factor of about three compared with a boiler [IEA Heat Pumps].",
+      "The \\definition{heat demand}{the useful heat a building needs to stay warm} depends on its walls, roof, windows and air tightness. The \\definition{final energy}{the energy bought for heating: gas, oil, wood or electricity} also depends on how the heat is made. Insulation lowers both; a heat pump lowers only the final energy, by a factor of about three compared with a boiler. How well it does this is given by its \\definition{seasonal performance}{the heat it delivers over a year divided by the electricity it uses}, typically about 3 to 4 [IEA Heat Pumps].",
     ),
     check(
       "hd2",
@@ -325,7 +325,7 @@ const heatDemand: ChapterSrc = {
     ),
     h("Zwei verschiedene Einsparungen"),
     p(
-      "Der \\definition{Wärmebedarf}{die Nutzwärme, die ein Gebäude braucht, um warm zu bleiben} hängt von Wänden, Dach, Fenstern und Dichtheit ab. Die \\definition{Endenergie}{die für das Heizen eingekaufte Energie: Gas, Öl, Holz oder Strom} hängt zusätzlich davon ab, wie die Wärme erzeugt wird. Dämmung senkt beides; eine Wärmepumpe senkt nur die Endenergie, gegenüber einem Kessel etwa um den Faktor drei [IEA Heat Pumps].",
+      "Der \\definition{Wärmebedarf}{die Nutzwärme, die ein Gebäude braucht, um warm zu bleiben} hängt von Wänden, Dach, Fenstern und Dichtheit ab. Die \\definition{Endenergie}{die für das Heizen eingekaufte Energie: Gas, Öl, Holz oder Strom} hängt zusätzlich davon ab, wie die Wärme erzeugt wird. Dämmung senkt beides; eine Wärmepumpe senkt nur die Endenergie, gegenüber einem Kessel etwa um den Faktor drei. Wie gut sie das tut, gibt ihre \\definition{Jahresarbeitszahl}{die über ein Jahr gelieferte Wärme geteilt durch den dafür verbrauchten Strom} an, typischerweise etwa 3 bis 4 [IEA Heat Pumps].",
     ),
     check(
       "hd2",
