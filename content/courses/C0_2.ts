@@ -54,7 +54,7 @@ const cumulativeCarbon: ChapterSrc = {
       1,
     ),
     p(
-      "2,4 × 0,45 ≈ \\bold{1,1 °C}, nahe an der bis 2019 beobachteten Erwärmung. Die Übereinstimmung ist zum Teil Glück: CO₂ allein verursachte etwa 0,8 °C, und die Erwärmung durch Methan und andere Gase hob sich mit der Kühlung durch Aerosole ungefähr auf (siehe Details). Die Regel bedeutet auch: Die Erwärmung hört erst auf zu steigen, wenn die CO₂-Emissionen \\italics{netto null} erreichen.",
+      "2,4 × 0,45 ≈ \\bold{1,1 °C}, nahe an der bis 2019 beobachteten Erwärmung. Die Übereinstimmung ist zum Teil Glück: CO₂ allein verursachte etwa 0,8 °C, und die Erwärmung durch Methan und andere Gase hob sich mit der Kühlung durch Aerosole ungefähr auf (siehe Vertiefung). Die Regel bedeutet auch: Die Erwärmung hört erst auf zu steigen, wenn die CO₂-Emissionen \\italics{netto null} erreichen.",
     ),
     img(
       "carbonBudget",

@@ -116,7 +116,7 @@ const electrify: ChapterSrc = {
   de: [
     h("Sauberer Strom ist nur die halbe Geschichte"),
     p(
-      "Strom macht nur etwa ein Fünftel der Energie aus, die Endverbraucher weltweit nutzen; der Rest sind vor allem Brennstoffe, die in Motoren, Heizkesseln und Öfen verbrannt werden. Im Netto-Null-Pfad der IEA steigt der Stromanteil bis 2050 auf fast die Hälfte [IEA NZE 2021]. Elektrische Maschinen verschwenden außerdem viel weniger Energie als Motoren, die Brennstoff verbrennen.",
+      "Strom macht nur etwa ein Fünftel des weltweiten Endenergieverbrauchs aus; der Rest sind vor allem Brennstoffe, die in Motoren, Heizkesseln und Öfen verbrannt werden. Im Netto-Null-Pfad der IEA steigt der Stromanteil bis 2050 auf fast die Hälfte [IEA NZE 2021]. Elektrische Maschinen verschwenden außerdem viel weniger Energie als Verbrennungsmotoren.",
     ),
     img(
       "carEfficiency",
@@ -235,10 +235,10 @@ const leavingFossil: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "Die Verdreifachung der erneuerbaren Leistung und die Verdopplung der Effizienzfortschritte sind die beiden Ziele des Beschlusses für 2030. Er fordert auch, Kohlestrom ohne CO₂-Abscheidung schneller zu verringern, nennt aber kein Datum für die Schließung von Bergwerken und sagt nichts über Autoverbote [UNFCCC GST 2023].",
+      "Die Verdreifachung der erneuerbaren Leistung und die Verdopplung der Effizienzfortschritte sind die beiden Ziele des Beschlusses für 2030. Er fordert auch, die Kohleverstromung ohne CO₂-Abscheidung schneller schrittweise zu verringern, nennt aber kein Datum für die Schließung von Bergwerken und sagt nichts über Autoverbote [UNFCCC GST 2023].",
     ),
     p(
-      "Zwischen Worten und Taten klafft noch eine große Lücke: Mit der 2024 geltenden Politik steuert die Welt in diesem Jahrhundert auf etwa 3,1 °C Erwärmung zu, wenn alle nationalen Zusagen eingehalten werden, auf 2,6–2,8 °C [UNEP Gap 2024].",
+      "Zwischen Worten und Taten klafft noch eine große Lücke: Mit der 2024 geltenden Politik steuert die Welt in diesem Jahrhundert auf etwa 3,1 °C Erwärmung zu; werden alle nationalen Zusagen eingehalten, auf 2,6–2,8 °C [UNEP Gap 2024].",
     ),
     p(
       "In Europa stehen die Ziele im Gesetz: Die EU soll bis 2050 klimaneutral sein [European Climate Law], Deutschland bis 2045 [KSG]. Die Vertiefung zeigt die Werkzeuge, vom Emissionshandel bis zum Klimaschutzgesetz.",
@@ -336,7 +336,7 @@ const powerMix: ChapterSrc = {
     ),
     h("Kernkraft: CO₂-arm, aber langsam gebaut"),
     p(
-      "Über ihr ganzes Leben, vom Uranabbau bis zum Rückbau, stoßen Kernkraftwerke pro kWh etwa so wenig aus wie Windparks: Die Medianwerte liegen bei etwa 12 g CO₂e für Kernkraft, 11 g für Wind an Land und 48 g für große Solarparks, gegenüber etwa 490 g für Gas und 820 g für Kohle [IPCC AR5 WG3].",
+      "Über ihren gesamten Lebenszyklus, vom Uranabbau bis zum Rückbau, stoßen Kernkraftwerke pro kWh etwa so wenig aus wie Windparks: Die Medianwerte liegen bei etwa 12 g CO₂e für Kernkraft, 11 g für Wind an Land und 48 g für große Solarparks, gegenüber etwa 490 g für Gas und 820 g für Kohle [IPCC AR5 WG3].",
     ),
     img(
       "lifecycleEmissions",
@@ -362,7 +362,7 @@ const powerMix: ChapterSrc = {
     ),
     radio(
       "pm2",
-      "Eine Dachanlage hat ihre Herstellungsenergie nach 1,3 Jahren wieder erzeugt und läuft 26 Jahre. Wie viel Mal so viel Energie liefert sie über ihre Lebensdauer etwa?",
+      "Eine Dachanlage hat ihre Herstellungsenergie nach 1,3 Jahren wieder erzeugt und läuft 26 Jahre. Wievielmal so viel Energie, wie ihre Herstellung gekostet hat, liefert sie über ihre Lebensdauer etwa?",
       ["Etwa das 2-Fache", "Etwa das 5-Fache", "Etwa das 20-Fache", "Etwa das 100-Fache"],
       2,
     ),
@@ -521,7 +521,7 @@ const hardSectors: ChapterSrc = {
     ),
     radio(
       "hs1",
-      "Ein Benziner verbraucht 6 Liter auf 100 km, ein Liter Benzin enthält etwa 9 kWh. Ein Elektroauto braucht etwa 18 kWh auf 100 km. Wie viel weniger Energie braucht das Elektroauto?",
+      "Ein Benziner verbraucht 6 Liter auf 100 km, ein Liter Benzin enthält etwa 9 kWh. Ein Elektroauto braucht etwa 18 kWh auf 100 km. Wie viel Energie braucht das Elektroauto im Vergleich zum Benziner?",
       [
         "Etwa gleich viel",
         "Etwa ein Drittel weniger",
@@ -624,7 +624,7 @@ const phaseOut: ChapterSrc = {
     ),
     ul(
       "die Leistung erneuerbarer Kraftwerke bis 2030 zu verdreifachen und die jährlichen Effizienzfortschritte zu verdoppeln;",
-      "Kohlestrom \\definition{ohne Emissionsminderung}{ohne Abscheidung des größten Teils des ausgestoßenen CO₂} schneller zu verringern;",
+      "die Kohleverstromung \\definition{ohne Emissionsminderung}{ohne Abscheidung des größten Teils des ausgestoßenen CO₂} schneller schrittweise zu verringern;",
       "sich in den Energiesystemen auf gerechte, geordnete und ausgewogene Weise von fossilen Brennstoffen abzuwenden, um bis 2050 netto null zu erreichen;",
       "emissionsfreie und -arme Technologien voranzubringen, ausdrücklich Erneuerbare, Kernkraft, CO₂-Abscheidung und CO₂-armen Wasserstoff;",
       "Methan und andere Treibhausgase außer CO₂ bis 2030 deutlich zu senken;",
@@ -649,7 +649,7 @@ const phaseOut: ChapterSrc = {
     ),
     radio(
       "po2",
-      "Kohlestrom verursacht über den Lebenszyklus etwa 820 g CO₂e pro kWh, Windstrom etwa 11 g. Wie viel wird pro Jahr etwa vermieden, wenn Wind jährlich 1 TWh (1 Milliarde kWh) Kohlestrom ersetzt?",
+      "Kohlestrom verursacht über den Lebenszyklus etwa 820 g CO₂e pro kWh, Windstrom etwa 11 g. Wie viel CO₂e wird etwa vermieden, wenn Windstrom jährlich 1 TWh (1 Milliarde kWh) Kohlestrom ersetzt?",
       [
         "Etwa 8000 Tonnen",
         "Etwa 0,8 Millionen Tonnen",
@@ -720,7 +720,7 @@ const euLaw: ChapterPart = {
       "Seit 2021 verpflichtet das \\bold{Europäische Klimagesetz} die EU, \\bold{bis 2050 klimaneutral} zu werden und die Netto-Treibhausgasemissionen \\bold{bis 2030 um mindestens 55 %} gegenüber 1990 zu senken [European Climate Law].",
     ),
     p(
-      "Das Paket \\italics{Fit für 55} übersetzt das Ziel für 2030 in Regeln für jeden Sektor. Zu den bis 2023 beschlossenen Gesetzen gehören [Fit for 55]:",
+      "Das Paket \\italics{Fit für 55} setzt das Ziel für 2030 in Regeln für jeden Sektor um. Zu den bis 2023 beschlossenen Gesetzen gehören [Fit for 55]:",
     ),
     ul(
       "ein strengerer Emissionshandel für Strom, Industrie, Luft- und Seeverkehr und ein zweiter für Brennstoffe zum Heizen und im Straßenverkehr;",
@@ -800,7 +800,7 @@ const euTrading: ChapterPart = {
       "ee1",
       "Warum senkt ein Unternehmen im Emissionshandel seine Emissionen, selbst wenn es seine Zertifikate kostenlos erhalten hat?",
       [
-        "Gar nicht; kostenlose Zertifikate nehmen jeden Grund zum Senken",
+        "Gar nicht; kostenlose Zertifikate nehmen jeden Anreiz zur Minderung",
         "Jedes nicht genutzte Zertifikat kann es verkaufen, also kostet es jede ausgestoßene Tonne den Marktpreis",
         "Der Staat schreibt jedem Unternehmen dieselbe prozentuale Minderung vor, ganz gleich, was sie kostet",
       ],
@@ -875,7 +875,7 @@ const germanLaw: ChapterPart = {
       "nach 2050 negative Nettoemissionen.",
     ),
     p(
-      "Verschärft wurden die Ziele 2021, nachdem das Bundesverfassungsgericht entschieden hatte, dass das frühere Gesetz zu viel der Last auf spätere Jahre und damit auf junge Menschen verschob. Seit einer Reform 2024 werden die erwarteten Emissionen aller Sektoren zusammen jedes Jahr geprüft; überschreiten sie zwei Jahre in Folge die Budgets bis 2030, muss die Bundesregierung nachsteuern [KSG].",
+      "Verschärft wurden die Ziele 2021, nachdem das Bundesverfassungsgericht entschieden hatte, dass das frühere Gesetz zu viel der Last auf spätere Jahre und damit auf junge Menschen verschob. Seit einer Reform 2024 werden die erwarteten Emissionen aller Sektoren zusammen jedes Jahr geprüft; überschreiten sie zwei Jahre in Folge die zulässigen Emissionsmengen bis 2030, muss die Bundesregierung nachsteuern [KSG].",
     ),
     radio(
       "gl1",
@@ -946,7 +946,7 @@ export const C1_0: CourseSrc = {
             question:
               "Wie schnitten neue Solar- und Windanlagen von 2024 gegenüber neuen fossilen Kraftwerken ab?",
             options: [
-              "Sie waren nur dort günstiger, wo der Staat sie mit hohen Förderungen bezuschusste",
+              "Sie waren nur dort günstiger, wo der Staat sie hoch subventionierte",
               "Sie kosteten etwa gleich viel",
               "Die meisten waren günstiger als das günstigste neue fossile Kraftwerk",
             ],
@@ -1040,7 +1040,7 @@ export const C1_0: CourseSrc = {
           [0],
           [R.cop28Gst],
           {
-            question: "Which statements describe the COP28 decision on fossil fuels?",
+            question: "Which statement describes the COP28 decision on fossil fuels?",
             options: [
               "It calls for transitioning away from fossil fuels in energy systems",
               "It bans oil and gas from 2040",
@@ -1050,7 +1050,7 @@ export const C1_0: CourseSrc = {
               "It calls for a just, orderly and equitable transition away from fossil fuels in energy systems; each country decides its own contribution.",
           },
           {
-            question: "Welche Aussagen beschreiben den COP28-Beschluss zu fossilen Brennstoffen?",
+            question: "Welche Aussage beschreibt den COP28-Beschluss zu fossilen Brennstoffen?",
             options: [
               "Er ruft zur Abkehr von fossilen Brennstoffen in den Energiesystemen auf",
               "Er verbietet Öl und Gas ab 2040",
