@@ -75,7 +75,7 @@ const electrify: ChapterSrc = {
   en: [
     h("Clean power is only half the story"),
     p(
-      "Electricity is only about a fifth of the energy the world's end users consume; the rest is mostly fuel burned in engines, boilers and furnaces. In the IEA's net-zero pathway, electricity's share rises to almost half by 2050 [IEA NZE 2021]. Electric machines also waste far less energy than engines that burn fuel.",
+      "Electricity is only about a fifth of the energy the world's end users consume; the rest is mostly fuel burned in engines, boilers and furnaces. In the IEA's net-zero pathway, electricity's share rises to almost half by 2050 [IEA NZE 2021]. Electric machines also waste far less energy than engines that burn fuel, and an electric car wins back some of its energy when it brakes.",
     ),
     img(
       "carEfficiency",
@@ -116,7 +116,7 @@ const electrify: ChapterSrc = {
   de: [
     h("Sauberer Strom ist nur die halbe Geschichte"),
     p(
-      "Strom macht nur etwa ein Fünftel des weltweiten Endenergieverbrauchs aus; der Rest sind vor allem Brennstoffe, die in Motoren, Heizkesseln und Öfen verbrannt werden. Im Netto-Null-Pfad der IEA steigt der Stromanteil bis 2050 auf fast die Hälfte [IEA NZE 2021]. Elektrische Maschinen verschwenden außerdem viel weniger Energie als Verbrennungsmotoren.",
+      "Strom macht nur etwa ein Fünftel des weltweiten Endenergieverbrauchs aus; der Rest sind vor allem Brennstoffe, die in Motoren, Heizkesseln und Öfen verbrannt werden. Im Netto-Null-Pfad der IEA steigt der Stromanteil bis 2050 auf fast die Hälfte [IEA NZE 2021]. Elektrische Maschinen verschwenden außerdem viel weniger Energie als Verbrennungsmotoren, und ein Elektroauto gewinnt beim Bremsen einen Teil seiner Energie zurück.",
     ),
     img(
       "carEfficiency",

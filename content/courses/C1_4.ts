@@ -429,7 +429,7 @@ const cityMobility: ChapterSrc = {
       "150 ÷ 1.5 = 100 g for the car and 1,200 ÷ 30 = 40 g for the bus. A full bus shares its energy among many travellers; an empty one can be worse than a car, so frequent, well-used lines matter.",
     ),
     p(
-      "Where cars are still needed, electric ones cut emissions further, more so as the power that charges them gets cleaner. Over 17 million electric cars were sold worldwide in 2024 [IEA GEVO 2025].",
+      "Where cars are still needed, electric ones cut emissions further, more so as the power that charges them gets cleaner. Over 17 million electric cars were sold worldwide in 2024, more than one in five new cars [IEA GEVO 2025].",
     ),
     ul(
       "Safe cycle lanes",
@@ -453,7 +453,7 @@ const cityMobility: ChapterSrc = {
       "150 ÷ 1,5 = 100 g beim Auto und 1200 ÷ 30 = 40 g beim Bus. Ein voller Bus teilt seine Energie auf viele Fahrgäste auf; ein leerer kann schlechter abschneiden als ein Auto, deshalb zählen häufige, gut genutzte Linien.",
     ),
     p(
-      "Wo Autos nötig bleiben, senken Elektroautos die Emissionen weiter, umso mehr, je sauberer der Ladestrom wird. 2024 wurden weltweit über 17 Millionen Elektroautos verkauft [IEA GEVO 2025].",
+      "Wo Autos nötig bleiben, senken Elektroautos die Emissionen weiter, umso mehr, je sauberer der Ladestrom wird. 2024 wurden weltweit über 17 Millionen Elektroautos verkauft, mehr als jeder fünfte Neuwagen [IEA GEVO 2025].",
     ),
     ul(
       "Sichere Radwege",
