@@ -108,7 +108,7 @@ const foodWaste: ChapterSrc = {
     ),
   ],
   de: [
-    h("Eine Tonne voller Emissionen"),
+    h("Eine Mülltonne voller Emissionen"),
     p(
       "2022 wurden in Haushalten, Restaurants, Kantinen und Geschäften etwa \\bold{1,05 Milliarden Tonnen} Lebensmittel verschwendet: 19 % aller Lebensmittel, die Verbrauchern zur Verfügung standen. Am meisten warfen die Haushalte weg, etwa 60 % davon [UNEP Food Waste 2024].",
     ),
@@ -256,7 +256,7 @@ const foodSystem: ChapterSrc = {
     ),
     ul(
       "\\bold{Methan} aus der Verdauung von Rindern und Schafen, aus Gülle und Mist und aus gefluteten Reisfeldern.",
-      "\\bold{Lachgas} aus Dünger und Wirtschaftsdünger auf den Böden.",
+      "\\bold{Lachgas} aus Mineral- und Wirtschaftsdünger auf den Böden.",
       "\\bold{Kohlendioxid} aus gerodeten Wäldern und entwässerten Mooren sowie aus Kraftstoff und Strom.",
     ),
     p(
@@ -339,7 +339,7 @@ const wasteInNumbers: ChapterSrc = {
   de: [
     h("Unterwegs verloren, am Ende verschwendet"),
     p(
-      "Fachleute unterscheiden \\definition{Lebensmittelverluste}{Lebensmittel, die zwischen Ernte und Geschäft verloren gehen, etwa weil sie im Lager verderben} und \\definition{Lebensmittelverschwendung}{Lebensmittel, die Geschäfte, Gastronomie und Haushalte wegwerfen}. Etwa 13 % der Lebensmittel der Welt gehen zwischen Ernte und Handel verloren, von dem, was bei den Verbrauchern ankommt, werden weitere 19 % verschwendet [UNEP Food Waste 2024].",
+      "Fachleute unterscheiden \\definition{Lebensmittelverluste}{Lebensmittel, die zwischen Ernte und Geschäft verloren gehen, etwa weil sie im Lager verderben} und \\definition{Lebensmittelverschwendung}{Lebensmittel, die Geschäfte, Gastronomie und Haushalte wegwerfen}. Etwa 13 % der Lebensmittel der Welt gehen zwischen Ernte und Handel verloren; von dem, was bei den Verbrauchern ankommt, werden weitere 19 % verschwendet [UNEP Food Waste 2024].",
     ),
     ul(
       "Haushalte: etwa 60 % der Verschwendung, 79 kg pro Person und Jahr",
@@ -428,7 +428,7 @@ const smartFarming: ChapterSrc = {
       "Landwirtschaft, Forstwirtschaft und andere Landnutzung verursachten 2019 direkt etwa 22 % der weltweiten Treibhausgasemissionen [IPCC AR6 WG3 SPM]. Höfe können einen guten Teil davon einsparen, ohne weniger Nahrung zu erzeugen [IPCC SRCCL SPM]:",
     ),
     ul(
-      "\\bold{Reis}: Felder während der Saison zeitweise trockenlegen senkt das Methan.",
+      "\\bold{Reis}: Felder während der Saison zeitweise trockenzulegen, senkt das Methan.",
       "\\bold{Dünger}: die richtige Menge zur richtigen Zeit senkt das Lachgas.",
       "\\bold{Böden}: Zwischenfrüchte und weniger Pflügen halten Kohlenstoff im Boden.",
       "\\bold{Rinder}: besseres Futter, Zucht und gesündere Tiere bedeuten weniger Tiere für dieselbe Milch.",
@@ -459,7 +459,7 @@ const smartFarming: ChapterSrc = {
       0,
     ),
     p(
-      "Methanbildende Mikroben leben nur dort, wo kein Sauerstoff ist. Wenn für einige Tage Luft in den Boden kommt, hören sie auf; bei gutem Zeitpunkt bleibt die Ernte etwa gleich [IPCC SRCCL SPM].",
+      "Methanbildende Mikroben leben nur dort, wo kein Sauerstoff ist. Kommt für einige Tage Luft in den Boden, stellen sie die Methanbildung ein; bei gutem Zeitpunkt bleibt die Ernte etwa gleich [IPCC SRCCL SPM].",
     ),
   ],
 };
@@ -521,7 +521,7 @@ const forests: ChapterSrc = {
     ),
     open(
       "Zehn Milliarden Menschen ernähren, ohne mehr Wald zu verlieren",
-      "2050 braucht die Welt womöglich 56 % mehr Nahrung als 2010, ohne weitere Flächen zu roden; dafür braucht es höhere Erträge, weniger Verschwendung und eine veränderte Ernährung [WRI Food Future].",
+      "2050 braucht die Welt womöglich 56 % mehr Nahrung als 2010, und das, ohne weitere Flächen zu roden; dafür braucht es höhere Erträge, weniger Verschwendung und eine veränderte Ernährung [WRI Food Future].",
       [4, 4, 5],
       [R.wriFood, R.srcclSpm],
     ),
@@ -555,7 +555,7 @@ export const C1_2: CourseSrc = {
           },
           {
             question:
-              "Welcher Anteil der menschengemachten Treibhausgase stammte 2015 aus dem Ernährungssystem?",
+              "Welcher Anteil der menschengemachten Treibhausgasemissionen stammte 2015 aus dem Ernährungssystem?",
             options: ["Etwa 5 %", "Etwa ein Drittel", "Etwa zwei Drittel"],
             feedback: "Etwa ein Drittel (34 %): aus Höfen, Rodungen, Verarbeitung, Transport und Abfall.",
           },

@@ -174,7 +174,7 @@ const sinksBasics: ChapterSrc = {
   de: [
     h("Ozean und Land helfen schon"),
     p(
-      "Von allem CO₂, das wir ausstoßen, bleibt knapp die Hälfte in der Luft. Der Ozean nimmt etwa ein Viertel auf, Pflanzen und Böden an Land etwa ein Drittel; zusammen ergeben die Schätzungen etwas mehr als das Ganze; warum, zeigt die Vertiefung [Friedlingstein 2023]. Diese natürlichen \\definition{Kohlenstoffsenken}{Teile des Erdsystems, die mehr Kohlenstoff aufnehmen, als sie abgeben} sind umsonst, aber wir können sie nicht nach Belieben verstärken.",
+      "Von allem CO₂, das wir ausstoßen, bleibt knapp die Hälfte in der Luft. Der Ozean nimmt etwa ein Viertel auf, Pflanzen und Böden an Land etwa ein Drittel; zusammen ergeben die Schätzungen etwas mehr als das Ganze (warum, zeigt die Vertiefung) [Friedlingstein 2023]. Diese natürlichen \\definition{Kohlenstoffsenken}{Teile des Erdsystems, die mehr Kohlenstoff aufnehmen, als sie abgeben} sind umsonst, aber wir können sie nicht nach Belieben verstärken.",
     ),
     check(
       "sb1",
@@ -367,7 +367,7 @@ const methodsInDepth: ChapterSrc = {
 
 const scalingRemoval: ChapterSrc = {
   chapterId: "scalingRemoval",
-  name: { en: "Scaling up honestly", de: "Ehrlich hochskalieren" },
+  name: { en: "Scaling up honestly", de: "Im großen Maßstab, aber ehrlich" },
   refs: [R.cdr2024],
   en: [
     h("From tonnes to gigatonnes"),
@@ -407,7 +407,7 @@ const scalingRemoval: ChapterSrc = {
   de: [
     h("Von Tonnen zu Gigatonnen"),
     p(
-      "Flächen, Energie und Speicherstätten sind knapp, und jede Entnahme muss ehrlich \\italics{gemessen} werden: Eine als entnommen verkaufte Tonne muss der Luft tatsächlich entzogen und ihr dauerhaft ferngehalten werden. Das nennt man Überwachung, Berichterstattung und Prüfung [State of CDR 2024].",
+      "Flächen, Energie und Speicherstätten sind knapp, und jede Entnahme muss ehrlich \\italics{gemessen} werden: Eine als entnommen verkaufte Tonne muss der Luft tatsächlich entzogen und ihr dauerhaft ferngehalten werden. Das nennt man Überwachung, Berichterstattung und Verifizierung (MRV) [State of CDR 2024].",
     ),
     radio(
       "sc1",
@@ -753,7 +753,7 @@ export const C1_3: CourseSrc = {
           },
           {
             question:
-              "Was kostete es bei 200 US-Dollar pro Tonne jedes Jahr, 5 Milliarden Tonnen CO₂ pro Jahr zu entnehmen?",
+              "Was würde es bei 200 US-Dollar pro Tonne jährlich kosten, 5 Milliarden Tonnen CO₂ pro Jahr zu entnehmen?",
             options: ["1 Billion US-Dollar", "100 Milliarden US-Dollar", "10 Milliarden US-Dollar"],
             feedback:
               "5 Milliarden × 200 US-Dollar = 1000 Milliarden US-Dollar, also eine Billion US-Dollar pro Jahr.",
