@@ -602,22 +602,25 @@ export const C1_4: CourseSrc = {
             question:
               "Why do buildings cause 26 % of energy-related emissions in one count but far less in another?",
             options: [
-              "Buildings emit more in winter",
-              "The 26 % include the electricity and heat they use; direct emissions are about 8 %",
-              "One count leaves out cities",
+              "One count covers only winter, when buildings are heated",
+              "One count adds the electricity and heat that buildings use",
+              "One count adds the cement and steel used to build them",
+              "One count leaves out homes and counts only offices",
             ],
             feedback:
-              "Direct emissions are about 8 %, indirect emissions from electricity and heat about 18 %.",
+              "The 26 % add the electricity and heat buildings use: direct emissions are about 8 %, indirect ones from power and heat about 18 %. The emissions of making cement and steel count under industry, not in either figure.",
           },
           {
             question:
               "Warum verursachen Gebäude in einer Zählung 26 % der energiebedingten Emissionen, in einer anderen viel weniger?",
             options: [
-              "Gebäude stoßen im Winter mehr aus",
-              "Die 26 % enthalten Strom und Wärme, die sie nutzen; direkt sind es etwa 8 %",
-              "Eine Zählung lässt die Städte weg",
+              "Eine Zählung erfasst nur den Winter, wenn geheizt wird",
+              "Eine Zählung rechnet Strom und Wärme hinzu, die Gebäude nutzen",
+              "Eine Zählung rechnet Zement und Stahl für den Bau hinzu",
+              "Eine Zählung lässt Wohnungen weg und zählt nur Büros",
             ],
-            feedback: "Direkt sind es etwa 8 %, indirekt über Strom und Wärme etwa 18 %.",
+            feedback:
+              "Die 26 % rechnen Strom und Wärme hinzu, die Gebäude nutzen: Direkt sind es etwa 8 %, indirekt über Strom und Wärme etwa 18 %. Die Emissionen der Zement- und Stahlherstellung zählen zur Industrie, in keiner der beiden Zahlen.",
           },
         ),
         cqm(

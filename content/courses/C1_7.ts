@@ -509,22 +509,24 @@ export const C1_7: CourseSrc = {
           {
             question: "What is adaptation?",
             options: [
-              "Preparing for climate changes that are happening or cannot be avoided",
+              "Preparing for changes that are here or cannot be avoided",
               "Cutting emissions so that warming stops",
+              "Taking CO₂ back out of the air to undo the changes",
               "Moving every coastal city inland",
             ],
             feedback:
-              "Adaptation deals with impacts; cutting emissions is mitigation. Relocation is one option among many.",
+              "Adaptation deals with impacts; cutting emissions and taking CO₂ out of the air are mitigation. Relocation is one option among many.",
           },
           {
             question: "Was ist Anpassung?",
             options: [
-              "Sich auf Klimaveränderungen einstellen, die geschehen oder unvermeidbar sind",
+              "Sich auf Veränderungen einstellen, die da oder unvermeidbar sind",
               "Emissionen senken, damit die Erwärmung aufhört",
+              "CO₂ wieder aus der Luft holen, um die Veränderungen rückgängig zu machen",
               "Jede Küstenstadt ins Landesinnere verlegen",
             ],
             feedback:
-              "Anpassung befasst sich mit den Folgen, Klimaschutz mit den Emissionen. Umsiedlung ist nur eine von vielen Möglichkeiten.",
+              "Anpassung befasst sich mit den Folgen; Emissionen zu senken und CO₂ aus der Luft zu holen ist Klimaschutz. Umsiedlung ist nur eine von vielen Möglichkeiten.",
           },
         ),
         cqm(
