@@ -50,7 +50,7 @@ const efficiencyFirst: ChapterSrc = {
     ),
     radio(
       "ef1",
-      "Warum nennt man Effizienz oft den \\italics{ersten Brennstoff}?",
+      "Warum nennt man Effizienz oft den „ersten Brennstoff“?",
       [
         "Sie ist meist der günstigste Weg, Emissionen und Energiekosten zu senken",
         "Sie ersetzt Öl in Motoren",
@@ -59,7 +59,7 @@ const efficiencyFirst: ChapterSrc = {
       0,
     ),
     p(
-      "Eine Kilowattstunde, die man gar nicht braucht, kostet nichts und verursacht keine Emissionen. Sparsame Geräte, gedämmte Häuser und elektrische Maschinen senken die Kosten und machen den Umstieg auf saubere Energie kleiner und billiger [IEA Efficiency 2023].",
+      "Eine Kilowattstunde, die man gar nicht braucht, kostet nichts und verursacht keine Emissionen. Sparsame Geräte, gedämmte Häuser und elektrische Maschinen senken die Kosten und machen den Umstieg auf saubere Energie kleiner und billiger, in Wohnungen und Büros ebenso wie in Fabriken [IEA Efficiency 2023].",
     ),
     ul(
       "LED-Beleuchtung",
@@ -255,7 +255,7 @@ const efficiencyNumbers: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "Effizienz heißt: dieselbe Leistung mit weniger Energie. Ein Holzofen wechselt den Brennstoff, nicht die Energiemenge; die Heizung herunterzudrehen ändert die Leistung selbst, das nennt man \\italics{Suffizienz}, und auch sie spart Energie.",
+      "Effizienz heißt: derselbe Nutzen mit weniger Energie. Ein Holzofen wechselt den Brennstoff, nicht die Energiemenge; die Heizung herunterzudrehen, ändert den Nutzen selbst, das nennt man \\italics{Suffizienz}, und auch sie spart Energie.",
     ),
   ],
 };
@@ -458,7 +458,7 @@ const cityMobility: ChapterSrc = {
     ul(
       "Sichere Radwege",
       "Häufige Busse und Bahnen",
-      "Gemischte Viertel",
+      "Nutzungsgemischte Viertel",
       "Geteilte und elektrische Fahrzeuge",
     ),
   ],
@@ -663,7 +663,7 @@ export const C1_4: CourseSrc = {
               "When daily needs are close, walking, cycling and public transport become the easy choice.",
           },
           {
-            question: "In welcher Stadt lässt es sich am leichtesten klimafreundlich unterwegs sein?",
+            question: "In welcher Art von Stadt ist man am leichtesten klimafreundlich unterwegs?",
             options: [
               "In weitläufigen Vororten",
               "In kompakten, gemischten Vierteln",
