@@ -1,12 +1,13 @@
 import type { CSSProperties } from "react";
 import type { Assets, Device } from "../../core/ports.js";
 import { AppSettings } from "./appSettings.js";
+import { layout } from "./tokens.js";
 
 /** Layout helpers of every screen: tablet test, text scaling, keyboard, the competition page. */
 export class lmUtil {
   /** Wider than this (logical pixels) is a tablet. */
-  static readonly TABLET_MIN_WIDTH_EXCLUSIVE = 600;
-  static readonly TABLET_TEXT_SCALE = 1.3;
+  static readonly TABLET_MIN_WIDTH_EXCLUSIVE = layout.tabletMinWidthExclusive;
+  static readonly TABLET_TEXT_SCALE = layout.tabletTextScale;
 
   private static device: Device | undefined;
   private static assets: Assets | undefined;
