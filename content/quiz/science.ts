@@ -497,7 +497,7 @@ const oceansIce: QuizCategorySrc = {
         "0.28 to 0.55 m. Under very high emissions (SSP5-8.5) it is 0.63 to 1.01 m, and close to 2 m cannot be ruled out if ice sheets break up fast [IPCC AR6 WG1 SPM B.5.3].",
     }),
     qa("q7", 2, [srSpm("srocc")], {
-      intro: "Corals live together with tiny algae in their tissue.",
+      intro: "Marine heatwaves have bleached large parts of the world's coral reefs.",
       question: "What happens when corals bleach in a marine heatwave?",
       options: [
         "They expel the algae that feed them",
@@ -510,7 +510,7 @@ const oceansIce: QuizCategorySrc = {
         "Heat-stressed corals expel their algae and lose their colour; they can recover if the heat passes soon, or starve if it lasts [IPCC SROCC SPM].",
     }),
     qa("q8", 3, [chapter("wg1", 9)], {
-      intro: "Arctic sea ice shrinks each summer to a minimum in September.",
+      intro: "Satellites have tracked Arctic sea ice since 1979.",
       question: "Which statements about Arctic sea ice are true?",
       options: [
         "Late-summer ice is at its lowest in at least 1000 years",

@@ -445,7 +445,7 @@ const adaptation: QuizCategorySrc = {
       explanation: "About 3.3 to 3.6 billion, nearly half of humanity [IPCC AR6 WG2 SPM B.2.4].",
     }),
     qa("q12", 2, [R.wg2spm], {
-      intro: "Some adaptation options work well today.",
+      intro: "Adaptation options are judged by how much risk they take away.",
       question: "What happens to their effectiveness with more warming?",
       options: [
         "It decreases for many options",
@@ -553,7 +553,7 @@ const climateJustice: QuizCategorySrc = {
       explanation: "Consumption, especially flights, large homes and cars, drives emissions [Oxfam 2020].",
     }),
     qa("q8", 1, [spm("wg1", "B.5")], {
-      intro: "CO₂ stays in the air for centuries.",
+      intro: "Climate justice is also a question of time.",
       question: "Why is climate change a question of fairness between generations?",
       options: [
         "Today's emissions shape the climate for centuries",
@@ -636,7 +636,7 @@ const everydayActions: QuizCategorySrc = {
         "Transport, diet and flights are the big levers; a charger or a straw changes very little [IPCC AR6 WG3 Ch. 5].",
     }),
     qa("q2", 2, [chapter("wg3", 5)], {
-      intro: "A single flight can be a big part of a yearly footprint.",
+      intro: "A yearly footprint adds up from very different activities.",
       question: "Which emits the most CO₂?",
       options: [
         "One return flight from Europe to New York, economy class",
