@@ -28,6 +28,14 @@ afterAll(async () => {
   await server?.dispose();
 });
 
+/**
+ * Gives the screen time to load what it loads. The video frame's site cannot be reached from the test
+ * machine and may keep the network busy; a screen still loading is no failure here, a violation is.
+ */
+async function settle(page: AppPage["page"]): Promise<void> {
+  await page.waitForLoadState("networkidle", { timeout: 5_000 }).catch(() => undefined);
+}
+
 describe("Content-Security-Policy", () => {
   test("the app is served under the policy and runs through its screens without a violation", async () => {
     const { page } = app;
@@ -41,13 +49,13 @@ describe("Content-Security-Policy", () => {
     await page.locator('[data-testid=chapter-item][data-chapter-id="fxCarbon"]').click();
     const article = page.locator("[data-testid=article-page]:visible");
     await expect(article.getByTestId("video")).toBeVisible();
-    await page.waitForLoadState("networkidle");
+    await settle(page);
     await page.locator(".lm-layer:not([hidden])").last().getByTestId("back").click();
     await page.locator(".lm-layer:not([hidden])").last().getByTestId("back").click();
 
     for (const tab of ["tab-1", "tab-2", "tab-3", "tab-0"]) {
       await page.getByTestId(tab).click();
-      await page.waitForLoadState("networkidle");
+      await settle(page);
     }
     expect(app.cspViolations).toEqual([]);
   });
