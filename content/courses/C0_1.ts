@@ -336,7 +336,7 @@ const feedbacks: ChapterSrc = {
       "Das Ergebnis fasst die \\definition{Gleichgewichtsklimasensitivität}{die langfristige Erwärmung bei einer Verdopplung des CO₂-Gehalts} zusammen: beste Schätzung \\bold{3 °C}, wahrscheinlich 2,5–4 °C, sehr wahrscheinlich 2–5 °C [IPCC AR6 WG1 SPM A.4.4]. Ohne verstärkende Rückkopplungen wären es nur etwa 1,2 °C.",
     ),
     p(
-      "Manche Teile des Erdsystems könnten sogar einen \\bold{Kipppunkt} überschreiten, nach dem sich eine Veränderung von selbst fortsetzt. Eine Studie von 2022 kam zu dem Schluss, dass die Eisschilde Grönlands und der Westantarktis, Warmwasserkorallenriffe und Teile des Permafrosts schon um 1,5 °C kippen könnten [Armstrong McKay 2022].",
+      "Manche Teile des Erdsystems könnten sogar einen \\bold{Kipppunkt} überschreiten, nach dem sich eine Veränderung von selbst fortsetzt. Eine Studie von 2022 kam zu dem Schluss, dass die Eisschilde Grönlands und der Westantarktis, Warmwasser-Korallenriffe und Teile des Permafrosts schon um 1,5 °C kippen könnten [Armstrong McKay 2022].",
     ),
     open(
       "Kipppunkte genau bestimmen",

@@ -50,7 +50,7 @@ const whoEmits: ChapterSrc = {
       "Anteile an den weltweiten Emissionen der Haushalte: die oberen 10 % und die unteren 50 % [IPCC AR6 WG3 SPM].",
     ),
     p(
-      "Über die Zeit ist die Lücke ebenso groß: Von 1990 bis 2015 verursachten die reichsten 10 % der Weltbevölkerung etwa 52 % der aufsummierten Emissionen, die ärmere Hälfte etwa 7 % [Oxfam 2020]. Heute erklärt die Ungleichheit \\italics{innerhalb} der Länder einen größeren Teil der weltweiten Ungleichheit der Emissionen als die Ungleichheit \\italics{zwischen} den Ländern [Chancel 2022].",
+      "Über die Zeit ist die Lücke ebenso groß: Von 1990 bis 2015 verursachten die reichsten 10 % der Weltbevölkerung etwa 52 % der kumulierten Emissionen, die ärmere Hälfte etwa 7 % [Oxfam 2020]. Heute erklärt die Ungleichheit \\italics{innerhalb} der Länder einen größeren Teil der weltweiten Ungleichheit der Emissionen als die Ungleichheit \\italics{zwischen} den Ländern [Chancel 2022].",
     ),
     radio(
       "we1",
@@ -63,7 +63,7 @@ const whoEmits: ChapterSrc = {
       1,
     ),
     p(
-      "Etwa 3,3 bis 3,6 Milliarden Menschen leben in Gegenden, die sehr anfällig für den Klimawandel sind, die meisten in ärmeren Regionen. Wo Menschen wenig Geld, unsichere Häuser und keine Versicherung haben, richtet dieselbe Flut oder Dürre viel mehr Schaden an [IPCC AR6 WG2 SPM].",
+      "Etwa 3,3 bis 3,6 Milliarden Menschen leben in Gegenden, die sehr anfällig für den Klimawandel sind, die meisten in ärmeren Regionen. Wo Menschen wenig Geld, wenig stabile Häuser und keine Versicherung haben, richtet dieselbe Flut oder Dürre viel mehr Schaden an [IPCC AR6 WG2 SPM].",
     ),
     ul(
       "Bäuerinnen und Bauern, die vom Regen abhängen",
@@ -130,7 +130,7 @@ const fairTransition: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "Der Grundsatz ist \\italics{gemeinsam}: Alle Länder handeln. Er ist \\italics{unterschiedlich}: Die Verantwortung für frühere Emissionen und die Fähigkeit zu handeln unterscheiden sich, und damit auch, was erwartet wird. Nach dem Übereinkommen von Paris legt jedes Land seinen eigenen nationalen Beitrag fest; ausgenommen ist keines [UNFCCC Paris].",
+      "Der Grundsatz ist \\italics{gemeinsam}: Alle Länder handeln. Er ist \\italics{unterschiedlich}: Die Verantwortung für frühere Emissionen und die Fähigkeit zu handeln unterscheiden sich, und damit auch, was erwartet wird. Nach dem Übereinkommen von Paris legt jedes Land seinen eigenen national festgelegten Beitrag (NDC) fest; ausgenommen ist keines [UNFCCC Paris].",
     ),
     h("Ein gerechter Übergang"),
     p(
@@ -187,7 +187,7 @@ const climateFinance: ChapterSrc = {
     ),
   ],
   de: [
-    h("Von 100 auf 300 Milliarden Dollar"),
+    h("Von 100 auf 300 Milliarden US-Dollar"),
     p(
       "2009 versprachen die reicheren Länder, bis 2020 jährlich 100 Milliarden US-Dollar für Klimaschutz und Anpassung in Entwicklungsländern aufzubringen. Erreicht haben sie es zwei Jahre zu spät: 2022 stellten sie 115,9 Milliarden US-Dollar bereit, öffentliche und mobilisierte private Mittel zusammen [OECD 2024].",
     ),
@@ -288,7 +288,7 @@ const lossDamage: ChapterSrc = {
       1,
     ),
     p(
-      "Anpassung versucht, Schäden im Voraus zu vermeiden; Verluste und Schäden entstehen, wenn das nicht gelingt, weil der Schaden zu schnell, zu groß ist oder an eine Grenze der Anpassung stößt. Der Fonds bezahlt Wiederaufbau und Erholung, nicht nur Vorsorge [FRLD].",
+      "Anpassung versucht, Schäden im Voraus zu vermeiden; Verluste und Schäden entstehen, wenn das nicht gelingt, weil der Schaden zu schnell kommt, zu groß ist oder an eine Grenze der Anpassung stößt. Der Fonds bezahlt Wiederaufbau und Erholung, nicht nur Vorsorge [FRLD].",
     ),
     check(
       "ld2",
@@ -430,7 +430,7 @@ export const C1_5: CourseSrc = {
           {
             question: "Was gehört zu einem gerechten Übergang?",
             options: [
-              "Unterstützung für Beschäftigte der Kohle und ihre Regionen",
+              "Unterstützung für Beschäftigte der Kohlewirtschaft und ihre Regionen",
               "Haushalte mit geringem Einkommen vor steigenden Energiekosten schützen",
               "Neue Arbeitsplätze, wo alte Industrien schließen",
               "Kohlekraftwerke offen halten, damit sich kein Arbeitsplatz ändert",

@@ -120,7 +120,7 @@ const earlyWarning: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "Eine Warnung hilft nur, wenn sie rechtzeitig ankommt, von allen verstanden wird und mit einem Plan verbunden ist. Die Initiative \\italics{Early Warnings for All} der Vereinten Nationen will erreichen, dass bis Ende 2027 alle Menschen auf der Erde durch Frühwarnsysteme geschützt sind [UN Early Warnings for All].",
+      "Eine Warnung hilft nur, wenn sie rechtzeitig ankommt, von allen verstanden wird und mit einem Plan verbunden ist. Die Initiative \\italics{Early Warnings for All} („Frühwarnungen für alle“) der Vereinten Nationen will erreichen, dass bis Ende 2027 alle Menschen auf der Erde durch Frühwarnsysteme geschützt sind [UN Early Warnings for All].",
     ),
   ],
 };
@@ -177,7 +177,7 @@ const heatHealth: ChapterSrc = {
       [0, 1, 2],
     ),
     p(
-      "Ältere Menschen schwitzen weniger und nehmen oft Medikamente, die beeinflussen, wie der Körper mit Hitze zurechtkommt; Babys überhitzen schnell; wer im Freien arbeitet, kann der Hitze nicht ausweichen. Junge Erwachsene in kühlen Büros gehören zu den am wenigsten Betroffenen, und die Gewöhnung an heiße Sommer hilft nur bis zu einem Punkt: Auch in heißen Ländern fordern Hitzewellen Todesopfer.",
+      "Ältere Menschen schwitzen weniger und nehmen oft Medikamente, die beeinflussen, wie der Körper mit Hitze zurechtkommt; Babys überhitzen schnell; wer im Freien arbeitet, kann der Hitze nicht ausweichen. Junge Erwachsene in kühlen Büros gehören zu den am wenigsten Betroffenen, und die Gewöhnung an heiße Sommer hilft nur bis zu einem gewissen Grad: Auch in heißen Ländern fordern Hitzewellen Todesopfer.",
     ),
     ul(
       "Regelmäßig trinken, bevor der Durst kommt.",
@@ -237,7 +237,7 @@ const warningSystems: ChapterSrc = {
   de: [
     h("Vier Glieder, eine Kette"),
     ol(
-      "Das Risiko kennen: Welche Orte überfluten, wer ist gefährdet?",
+      "Das Risiko kennen: Welche Orte werden überflutet, wer ist gefährdet?",
       "Wetter und Flüsse beobachten und vorhersagen.",
       "Warnungen senden, die alle verstehen, in ihrer Sprache und über mehrere Kanäle.",
       "Bereit sein zu handeln: Schutzräume, Fluchtwege, Übungen.",
@@ -520,7 +520,7 @@ export const C1_7: CourseSrc = {
           {
             question: "Was ist Anpassung?",
             options: [
-              "Sich auf Veränderungen einstellen, die da oder unvermeidbar sind",
+              "Sich auf Veränderungen einstellen, die schon eingetreten oder unvermeidbar sind",
               "Emissionen senken, damit die Erwärmung aufhört",
               "CO₂ wieder aus der Luft holen, um die Veränderungen rückgängig zu machen",
               "Jede Küstenstadt ins Landesinnere verlegen",
@@ -675,7 +675,7 @@ export const C1_7: CourseSrc = {
           {
             question: "Welche harten Grenzen der Anpassung sind nach dem IPCC bereits erreicht?",
             options: [
-              "Manche Warmwasser-Korallenriffe, die bei wiederholter Meereshitze absterben",
+              "Manche Warmwasser-Korallenriffe, die bei wiederholten marinen Hitzewellen absterben",
               "Manche Küstenfeuchtgebiete, die mit dem steigenden Meer nicht mehr mithalten",
               "Fehlendes Geld für einen Deich",
               "Fehlendes Wissen über das örtliche Hochwasserrisiko",
