@@ -706,19 +706,14 @@ export const C0_3: CourseSrc = {
           {
             question:
               "If the surface pH fell by a further 0.3, by about how much would the hydrogen-ion concentration grow compared with today?",
-            options: ["About 30 %", "About 80 %", "About 100 %, a doubling", "About 300 %"],
+            options: ["About 30 %", "About 80 %", "About 100 %", "About 300 %"],
             feedback:
               "Each drop of 0.1 multiplies the concentration by about 1.26, and 1.26 × 1.26 × 1.26 ≈ 2: it would double. The steps multiply; they do not add up to 3 × 26 % ≈ 80 %.",
           },
           {
             question:
               "Um wie viel würde die Konzentration der Wasserstoff-Ionen gegenüber heute ungefähr steigen, wenn der pH-Wert an der Oberfläche um weitere 0,3 sänke?",
-            options: [
-              "Um etwa 30 %",
-              "Um etwa 80 %",
-              "Um etwa 100 %, also auf das Doppelte",
-              "Um etwa 300 %",
-            ],
+            options: ["Um etwa 30 %", "Um etwa 80 %", "Um etwa 100 %", "Um etwa 300 %"],
             feedback:
               "Jeder Rückgang um 0,1 multipliziert die Konzentration mit etwa 1,26, und 1,26 × 1,26 × 1,26 ≈ 2: Sie würde sich verdoppeln. Die Schritte multiplizieren sich; sie addieren sich nicht zu 3 × 26 % ≈ 80 %.",
           },

@@ -393,7 +393,7 @@ const flexibleGrids: ChapterSrc = {
     ),
     radio(
       "fg1",
-      "A household uses about 10 kWh of electricity a day and has a home battery that stores 10 kWh. How many such batteries, full at the start, would it need to get through a seven-day lull on its own?",
+      "A household uses about 10 kWh of electricity a day and has a home battery that stores 10 kWh. How many such batteries, full at the start, would it need to get through a week-long lull on its own?",
       ["One", "Two", "Seven", "Seventy"],
       2,
     ),
@@ -437,7 +437,7 @@ const flexibleGrids: ChapterSrc = {
     ),
     radio(
       "fg1",
-      "Ein Haushalt verbraucht etwa 10 kWh Strom am Tag und hat einen Heimspeicher mit 10 kWh. Wie viele solcher Speicher, anfangs voll geladen, bräuchte er, um eine siebentägige Flaute allein zu überstehen?",
+      "Ein Haushalt verbraucht etwa 10 kWh Strom am Tag und hat einen Heimspeicher mit 10 kWh. Wie viele solcher Speicher, anfangs voll geladen, bräuchte er, um eine einwöchige Flaute allein zu überstehen?",
       ["Einen", "Zwei", "Sieben", "Siebzig"],
       2,
     ),
@@ -938,6 +938,7 @@ export const C1_0: CourseSrc = {
               "They were cheaper only where governments paid large subsidies",
               "They cost about the same",
               "Most were cheaper than the cheapest new fossil plant",
+              "They cost about twice as much as new fossil plants",
             ],
             feedback:
               "Of the large renewable plants built in 2024, 91 % by capacity produced power more cheaply than the cheapest new fossil plant.",
@@ -949,6 +950,7 @@ export const C1_0: CourseSrc = {
               "Sie waren nur dort günstiger, wo der Staat sie hoch subventionierte",
               "Sie kosteten etwa gleich viel",
               "Die meisten waren günstiger als das günstigste neue fossile Kraftwerk",
+              "Sie kosteten etwa doppelt so viel wie neue fossile Kraftwerke",
             ],
             feedback:
               "Von den 2024 gebauten großen erneuerbaren Anlagen erzeugten, gemessen an der Leistung, 91 % Strom günstiger als das günstigste neue fossile Kraftwerk.",
@@ -1045,9 +1047,10 @@ export const C1_0: CourseSrc = {
               "It calls for transitioning away from fossil fuels in energy systems",
               "It bans oil and gas from 2040",
               "It sets each country's date for leaving coal",
+              "It calls for phasing out all fossil fuels by 2050",
             ],
             feedback:
-              "It calls for a just, orderly and equitable transition away from fossil fuels in energy systems; each country decides its own contribution.",
+              "It calls for a just, orderly and equitable transition away from fossil fuels in energy systems; each country decides its own contribution. It names no date for a full phase-out.",
           },
           {
             question: "Welche Aussage beschreibt den COP28-Beschluss zu fossilen Brennstoffen?",
@@ -1055,9 +1058,10 @@ export const C1_0: CourseSrc = {
               "Er ruft zur Abkehr von fossilen Brennstoffen in den Energiesystemen auf",
               "Er verbietet Öl und Gas ab 2040",
               "Er legt für jedes Land ein Datum für den Kohleausstieg fest",
+              "Er verlangt den Ausstieg aus allen fossilen Brennstoffen bis 2050",
             ],
             feedback:
-              "Er ruft zu einer gerechten, geordneten und ausgewogenen Abkehr von fossilen Brennstoffen in den Energiesystemen auf; jedes Land legt seinen Beitrag selbst fest.",
+              "Er ruft zu einer gerechten, geordneten und ausgewogenen Abkehr von fossilen Brennstoffen in den Energiesystemen auf; jedes Land legt seinen Beitrag selbst fest. Ein Datum für einen vollständigen Ausstieg nennt er nicht.",
           },
         ),
       ],

@@ -566,12 +566,17 @@ export const C1_2: CourseSrc = {
           [R.poore],
           {
             question: "Which food has the largest footprint per kilogram?",
-            options: ["Cheese", "Rice", "Pork", "Beef from beef herds"],
+            options: ["Cheese", "Lamb and mutton", "Pork", "Beef from beef herds"],
             feedback: "Beef from beef herds: about 100 kg CO₂e per kilogram, four times as much as cheese.",
           },
           {
             question: "Welches Lebensmittel hat pro Kilogramm den größten Fußabdruck?",
-            options: ["Käse", "Reis", "Schweinefleisch", "Rindfleisch aus Mutterkuhhaltung"],
+            options: [
+              "Käse",
+              "Lamm- und Schaffleisch",
+              "Schweinefleisch",
+              "Rindfleisch aus Mutterkuhhaltung",
+            ],
             feedback:
               "Rindfleisch aus Mutterkuhhaltung: etwa 100 kg CO₂e pro Kilogramm, viermal so viel wie Käse.",
           },

@@ -597,8 +597,8 @@ export const C1_3: CourseSrc = {
           {
             question: "What is biochar?",
             options: [
-              "A biofuel for cars",
-              "Charcoal made from fossil coal",
+              "A biofuel for cars made from plant oil",
+              "Charcoal made from fossil coal and burned for heat",
               "Plant waste heated without oxygen into stable charcoal for soils",
             ],
             feedback:
@@ -607,8 +607,8 @@ export const C1_3: CourseSrc = {
           {
             question: "Was ist Pflanzenkohle?",
             options: [
-              "Ein Biokraftstoff für Autos",
-              "Holzkohle aus fossiler Kohle",
+              "Ein Biokraftstoff für Autos aus Pflanzenöl",
+              "Holzkohle aus fossiler Kohle, die zum Heizen verbrannt wird",
               "Pflanzenreste, ohne Sauerstoff zu stabiler Kohle für Böden erhitzt",
             ],
             feedback:

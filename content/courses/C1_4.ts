@@ -487,20 +487,24 @@ export const C1_4: CourseSrc = {
           {
             question: "What did countries agree on energy efficiency at the 2023 climate conference?",
             options: [
-              "To halve energy use by 2030",
+              "To halve the world's energy use by 2030",
               "To double the yearly rate of efficiency improvement by 2030",
               "To leave efficiency to each company",
+              "To triple the world's energy efficiency by 2030",
             ],
-            feedback: "To double the global yearly rate of energy-efficiency improvement by 2030.",
+            feedback:
+              "To double the global yearly rate of energy-efficiency improvement by 2030. Tripling was the goal for renewable power capacity.",
           },
           {
             question: "Was haben die Staaten auf der Klimakonferenz 2023 zur Energieeffizienz vereinbart?",
             options: [
-              "Den Energieverbrauch bis 2030 zu halbieren",
+              "Den weltweiten Energieverbrauch bis 2030 zu halbieren",
               "Die jährlichen Effizienzfortschritte bis 2030 zu verdoppeln",
               "Effizienz jedem Unternehmen selbst zu überlassen",
+              "Die weltweite Energieeffizienz bis 2030 zu verdreifachen",
             ],
-            feedback: "Die jährlichen Effizienzfortschritte weltweit bis 2030 zu verdoppeln.",
+            feedback:
+              "Die jährlichen Effizienzfortschritte weltweit bis 2030 zu verdoppeln. Verdreifacht werden soll die Leistung erneuerbarer Kraftwerke.",
           },
         ),
         cq(

@@ -692,8 +692,8 @@ export const C1_7: CourseSrc = {
             question: "Which is an example of maladaptation?",
             options: [
               "A sea wall that encourages building in flood zones",
-              "Restoring a wetland",
-              "A heat warning system",
+              "Restoring a wetland that holds back flood water",
+              "A heat warning system with plans for care homes",
             ],
             feedback: "It shifts or increases risk in the long run.",
           },
@@ -701,8 +701,8 @@ export const C1_7: CourseSrc = {
             question: "Was ist ein Beispiel für Fehlanpassung?",
             options: [
               "Ein Deich, der das Bauen in Überschwemmungsgebieten fördert",
-              "Ein Feuchtgebiet wiederherstellen",
-              "Ein Hitzewarnsystem",
+              "Ein Feuchtgebiet wiederherstellen, das Hochwasser zurückhält",
+              "Ein Hitzewarnsystem mit Plänen für Pflegeheime",
             ],
             feedback: "Er verschiebt oder erhöht das Risiko auf lange Sicht.",
           },
