@@ -116,7 +116,8 @@ describe("settings", () => {
   });
 
   test("a first start in a German browser is German, and every sign-in button holds its label", async () => {
-    const app = await openApp(browser, server, { locale: "de-DE" });
+    // A German Chrome names the bare language, without a region.
+    const app = await openApp(browser, server, { locale: "de" });
     const { page } = app;
     try {
       const signUp = page.getByRole("button", { name: "Mit E-Mail registrieren" });

@@ -16,8 +16,11 @@ describe("the browser as a device", () => {
 
   test.each([
     ["en-US", "en_US"],
-    ["de", "de"],
+    ["de", "de_DE"],
     ["pt-BR", "pt_BR"],
+    ["zh-Hant-TW", "zh_TW"],
+    ["fil", "fil_PH"],
+    ["not a tag", "not a tag"],
     [undefined, ""],
   ])("locale %s is named %s", (tag, name) => {
     expect(localeNameFromTag(tag)).toBe(name);

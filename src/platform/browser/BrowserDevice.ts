@@ -8,9 +8,21 @@ export function osKindFromUserAgent(userAgent: string, maxTouchPoints = 0): OsKi
   return "other";
 }
 
-/** "en-US" as the browser writes it becomes "en_US". */
+/**
+ * "en-US" as the browser writes it becomes "en_US". Phones always name a region; browsers often give
+ * the bare language ("de" in a German Chrome), which names its likely region here ("de_DE"), so a
+ * browser names its locale the way a phone does.
+ */
 export function localeNameFromTag(tag: string | undefined): string {
-  return (tag ?? "").replace("-", "_");
+  if (!tag) return "";
+  try {
+    const locale = new Intl.Locale(tag);
+    const region = locale.region ?? locale.maximize().region;
+    if (region) return locale.language + "_" + region;
+  } catch {
+    // Not a well-formed language tag: passed on as it is.
+  }
+  return tag.replace("-", "_");
 }
 
 /** The app version of package.json: "1.2.0+7" is version "1.2.0", build "7"; without "+" the build is "1". */
