@@ -86,7 +86,7 @@ export function inequality(lang: Lang): string {
   const say = sayIn(lang);
   let b = title(say("Share of global household emissions", "Anteil an den weltweiten Haushaltsemissionen"));
   const rows = [
-    { lo: 34, hi: 45, c: PINK, people: 1, l: say("Top 10 % of emitters", "Oberste 10 % der Emittenten") },
+    { lo: 34, hi: 45, c: PINK, people: 1, l: say("Top 10 % of emitters", "Obere 10 % der Emittenten") },
     { lo: 13, hi: 15, c: TEAL, people: 5, l: say("Bottom 50 %", "Untere 50 %") },
   ];
   rows.forEach((r, i) => {

@@ -182,7 +182,7 @@ export function budgetYears(lang: Lang): string {
     390,
     say(
       "At today's emissions the budget is used up ≈ 2028",
-      "Bei heutigem Ausstoß ist es ≈ 2028 aufgebraucht",
+      "Bei heutigem Ausstoß ist das Budget ≈ 2028 aufgebraucht",
     ),
     {
       size: 22,
