@@ -493,8 +493,8 @@ const climateJustice: QuizCategorySrc = {
       options: [
         "The polluter pays",
         "Common but differentiated responsibilities",
-        "Equal emissions per person",
-        "First come, first served",
+        "Equal emissions for every person on Earth",
+        "First come, first served for emission rights",
       ],
       correct: 1,
       explanation:
@@ -557,9 +557,9 @@ const climateJustice: QuizCategorySrc = {
       question: "Why is climate change a question of fairness between generations?",
       options: [
         "Today's emissions shape the climate for centuries",
-        "Young people emit the most",
-        "Older people feel no effects",
-        "The effects fade within a decade",
+        "Young people emit the most of all age groups",
+        "Older people feel no effects of warming",
+        "The effects fade within a decade of emitting",
       ],
       correct: 0,
       explanation:
@@ -568,7 +568,12 @@ const climateJustice: QuizCategorySrc = {
     qa("q9", 2, [chapter("wg3", 2)], {
       intro: "Cumulative emissions decide warming.",
       question: "Which regions have contributed most to cumulative CO₂ since 1850?",
-      options: ["North America and Europe", "East Asia", "South Asia", "Africa"],
+      options: [
+        "North America and Europe",
+        "East Asia and the Pacific",
+        "South Asia and Africa",
+        "Latin America and the Middle East",
+      ],
       correct: 0,
       explanation:
         "North America and Europe together account for the largest share of historical emissions; East Asia now emits most each year [IPCC AR6 WG3 Ch. 2].",
@@ -640,9 +645,9 @@ const everydayActions: QuizCategorySrc = {
       question: "Which emits the most CO₂?",
       options: [
         "One return flight from Europe to New York, economy class",
-        "A year of LED lighting at home",
-        "A year of streaming videos",
-        "A year of using a phone",
+        "A year of LED lighting in a whole home",
+        "A year of streaming videos every evening",
+        "A year of using a smartphone, charging included",
       ],
       correct: 0,
       explanation:
@@ -857,9 +862,9 @@ const healthClimate: QuizCategorySrc = {
       question: "What is a heat-health action plan?",
       options: [
         "A plan to warn people and protect the vulnerable during heatwaves",
-        "A building code for air conditioning",
-        "A plan to cool hospitals with fans",
-        "A schedule of summer holidays",
+        "A building code that requires air conditioning in new homes",
+        "A plan to cool hospital wards with fans only",
+        "A schedule that moves school holidays into the hottest weeks",
       ],
       correct: 0,
       explanation:

@@ -329,7 +329,7 @@ const transport: QuizCategorySrc = {
       question: "Why?",
       options: [
         "They are lighter than petrol cars",
-        "Their motors waste far less energy as heat, and braking recovers some",
+        "Their motors waste far less energy as heat",
         "They drive more slowly",
         "Their tyres roll more easily",
       ],
@@ -389,8 +389,8 @@ const transport: QuizCategorySrc = {
       question: "Besides CO₂, what adds to aviation's warming effect?",
       options: [
         "Contrails and nitrogen oxides at cruising altitude",
-        "Water vapour from airports",
-        "Noise and vibration",
+        "Water vapour released by aircraft on the ground",
+        "Noise and vibration of the engines",
         "Tyre and brake dust on runways",
       ],
       correct: 0,
