@@ -22,6 +22,11 @@ const steps: Step[] = [
     cmd: "npx",
     args: ["--no-install", "tsc", "-p", "src/core/tsconfig.json"],
   },
+  {
+    name: "no run-time import cycle in the domain core",
+    cmd: "npx",
+    args: ["--no-install", "tsx", "scripts/coreCycles.ts"],
+  },
   { name: "lint", cmd: "npx", args: ["--no-install", "eslint", ".", "--max-warnings", "0"] },
   { name: "format", cmd: "npx", args: ["--no-install", "prettier", "--check", "."] },
   {

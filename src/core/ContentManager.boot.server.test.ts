@@ -61,7 +61,7 @@ test("progress, XP and quiz high scores made on one device are there when anothe
   vi.spyOn(console, "log").mockImplementation(() => {});
   const docs = await device("phone", true);
   await ContentManager.bootUp();
-  await CourseProgressSyncer.downloadProgress();
+  await CourseProgressSyncer.downloadProgress(ContentManager.topics);
   expect(ContentManager.isBootedUp).toBe(true);
   expect(ContentManager.leaderboardData?.leaderboard).toBeDefined();
 
@@ -92,7 +92,7 @@ test("progress, XP and quiz high scores made on one device are there when anothe
 
   await device("tablet", false);
   await ContentManager.bootUp();
-  await CourseProgressSyncer.downloadProgress();
+  await CourseProgressSyncer.downloadProgress(ContentManager.topics);
   const again = ContentManager.topics[0]!.courses[1]!.getLODs().get("Details")!;
   expect(again.chapters.map((c) => c.isCompleted)).toEqual([false, true]);
   expect(again.quiz.isCompleted).toBe(true);

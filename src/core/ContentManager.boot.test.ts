@@ -191,7 +191,7 @@ describe("ContentManager.bootUp", () => {
 
   test("progress survives a new boot: a completed chapter, course quiz and quiz-app attempt", async () => {
     await ContentManager.bootUp();
-    await CourseProgressSyncer.downloadProgress();
+    await CourseProgressSyncer.downloadProgress(ContentManager.topics);
     const course = ContentManager.topics[1]!.courses[0]!;
     const lod = course.getLODs().get("Basics")!;
     const chapter = lod.chapters[0]!;
@@ -216,7 +216,7 @@ describe("ContentManager.bootUp", () => {
 
     await newProcess();
     await ContentManager.bootUp();
-    await CourseProgressSyncer.downloadProgress();
+    await CourseProgressSyncer.downloadProgress(ContentManager.topics);
     const again = ContentManager.topics[1]!.courses[0]!.getLODs().get("Basics")!;
     expect(again.chapters[0]).not.toBe(chapter);
     expect([again.chapters[0]!.isCompleted, again.chapters[1]!.isCompleted, again.quiz.isCompleted]).toEqual([
@@ -271,7 +271,7 @@ describe("boot faults: one bad record or item never bricks a boot", () => {
   const report = () => ProblemReports.configure({ recordError: async (e) => void reports.push(String(e)) });
   const bootAll = async () => {
     await ContentManager.bootUp();
-    await CourseProgressSyncer.downloadProgress();
+    await CourseProgressSyncer.downloadProgress(ContentManager.topics);
   };
   beforeEach(() => {
     reports.length = 0;

@@ -5,6 +5,7 @@ import { decodeLocalDocument } from "./content/localDocument.js";
 import { checkPathSegment } from "./content/safePath.js";
 import { extractZip } from "./content/zipExtract.js";
 import { QuizData } from "./content/quizApp/QuizData.js";
+import { CourseProgressSyncer } from "./CourseProgressSyncer.js";
 import { DataManager } from "./DataManager.js";
 import { DB } from "./DB.js";
 import { LeaderboardData } from "./leaderboard/LeaderboardData.js";
@@ -159,7 +160,10 @@ export class ContentManager {
 
     const topicsLoad = ContentManager._getTopics(path, skeleton);
     const quizLoad = ContentManager._getQuizzes(path);
-    const leaderboard = new LeaderboardData();
+    const leaderboard = new LeaderboardData({
+      xp: () => ContentManager.dataManager?.currentXp,
+      wisdom: () => ContentManager.quizData?.getWisdom(),
+    });
     ContentManager.leaderboardData = leaderboard;
     const leaderboardLoad = leaderboard.refresh();
     const dataManager = new DataManager(DB.databaseRef);
@@ -378,8 +382,10 @@ export class ContentManager {
     const lods = new Map<string, LevelOfDetail>();
     for (const [name, chapters] of course.chapters) {
       if (course.isSingleLOD && name === "Basics") continue;
-      const quiz = new CourseQuiz(appSupportDirPath, name + "-Quiz");
-      const items = chapters.map((ch) => new Chapter(appSupportDirPath, ch.chapterId, ch.name));
+      const quiz = new CourseQuiz(appSupportDirPath, name + "-Quiz", CourseProgressSyncer);
+      const items = chapters.map(
+        (ch) => new Chapter(appSupportDirPath, ch.chapterId, ch.name, CourseProgressSyncer),
+      );
       lods.set(name, new LevelOfDetail(items, quiz, name));
     }
     return lods;

@@ -194,7 +194,7 @@ describe("downloadProgress", () => {
     world.documents.reads.length = 0;
     topics = await boot();
     expect(chapter(topics, "C1", "plain").isCompleted).toBe(false);
-    await CourseProgressSyncer.downloadProgress();
+    await CourseProgressSyncer.downloadProgress(ContentManager.topics);
     expect(chapter(topics, "C1", "plain").isCompleted).toBe(true);
     expect(quiz(topics, "C1", "Details").isCompleted).toBe(true);
     expect(quiz(topics, "C1", "Details").quizState.state!["qs"]).toEqual({
@@ -208,7 +208,7 @@ describe("downloadProgress", () => {
 
   test("a new user without a document changes nothing", async () => {
     const topics = await boot();
-    await CourseProgressSyncer.downloadProgress();
+    await CourseProgressSyncer.downloadProgress(ContentManager.topics);
     expect(chapter(topics, "C1", "plain").chapterState.state).toEqual({ done: false });
   });
 
@@ -217,7 +217,7 @@ describe("downloadProgress", () => {
       "C1-plain": { timestamp: "null", state: { done: true } },
     });
     const topics = await boot();
-    await CourseProgressSyncer.downloadProgress();
+    await CourseProgressSyncer.downloadProgress(ContentManager.topics);
     expect(chapter(topics, "C1", "plain").isCompleted).toBe(false);
   });
 
@@ -226,7 +226,7 @@ describe("downloadProgress", () => {
       "C1-quizzy": { timestamp: "2026-03-01 08:00:00.000Z", state: { done: true, seen: 3 } },
     });
     const topics = await boot();
-    await CourseProgressSyncer.downloadProgress();
+    await CourseProgressSyncer.downloadProgress(ContentManager.topics);
     const ch = chapter(topics, "C1", "quizzy");
     expect(ch.isCompleted).toBe(true);
     await CourseProgressSyncer.writeChapToRemote(ch);
@@ -250,7 +250,7 @@ describe("downloadProgress", () => {
       },
     });
     const topics = await boot();
-    await CourseProgressSyncer.downloadProgress();
+    await CourseProgressSyncer.downloadProgress(ContentManager.topics);
     const q = quiz(topics, "C1", "Basics");
     expect(q.quizState.state).toEqual({
       done: true,
@@ -279,7 +279,7 @@ describe("downloadProgress", () => {
       });
       const reports = captureReports();
       const topics = await boot();
-      await CourseProgressSyncer.downloadProgress();
+      await CourseProgressSyncer.downloadProgress(ContentManager.topics);
       expect(log.some((l) => l.startsWith(prefix) && l.includes("C1-quizzy"))).toBe(true);
       expect(reports).toEqual([expect.stringContaining('progress entry "C1-quizzy"')]);
       expect(chapter(topics, "C1", "d1").isCompleted).toBe(true);
@@ -301,7 +301,7 @@ describe("downloadProgress", () => {
     });
     const reports = captureReports();
     const topics = await boot();
-    await CourseProgressSyncer.downloadProgress();
+    await CourseProgressSyncer.downloadProgress(ContentManager.topics);
     expect(log.some((l) => l.startsWith("_syncCourseQuiz Error: "))).toBe(true);
     expect(reports).toEqual([expect.stringContaining('progress entry "C1-Details-Quiz"')]);
     expect(quiz(topics, "C1", "Basics").isCompleted).toBe(true);
@@ -318,7 +318,7 @@ describe("downloadProgress", () => {
     const topics = await boot();
     await chapter(topics, "C1", "plain").chapterState.registerChapterOpened();
     await solveQuiz(quiz(topics, "C1", "Basics"));
-    await CourseProgressSyncer.downloadProgress();
+    await CourseProgressSyncer.downloadProgress(ContentManager.topics);
     expect(chapter(topics, "C1", "plain").isCompleted).toBe(true);
     expect(quiz(topics, "C1", "Basics").isCompleted).toBe(true);
     expect(chapter(topics, "C1", "d1").isCompleted).toBe(true);
@@ -329,7 +329,7 @@ describe("downloadProgress", () => {
     await world.documents.store.merge("Progress/" + world.uid, { "C1-quizzy": saved });
     const topics = await boot();
     world.documents.failing.add("Progress/" + world.uid);
-    await CourseProgressSyncer.downloadProgress();
+    await CourseProgressSyncer.downloadProgress(ContentManager.topics);
     expect(log.some((l) => l.startsWith("Progress download failed with exception "))).toBe(true);
     expect(log).toContain("Using local progress as global truth");
     // Not known to be complete here: opening it must not write over the saved completion.
@@ -342,7 +342,7 @@ describe("downloadProgress", () => {
     // The next successful read merges both.
     world.documents.failing.clear();
     const next = await boot();
-    await CourseProgressSyncer.downloadProgress();
+    await CourseProgressSyncer.downloadProgress(ContentManager.topics);
     expect(chapter(next, "C1", "plain").isCompleted).toBe(true);
     expect(chapter(next, "C1", "quizzy").isCompleted).toBe(true);
   });
@@ -360,7 +360,10 @@ describe("downloadProgress", () => {
       running--;
       return r;
     });
-    await Promise.all([CourseProgressSyncer.downloadProgress(), CourseProgressSyncer.downloadProgress()]);
+    await Promise.all([
+      CourseProgressSyncer.downloadProgress(ContentManager.topics),
+      CourseProgressSyncer.downloadProgress(ContentManager.topics),
+    ]);
     expect(order).toEqual(["start1", "start1"]);
   });
 });

@@ -1,5 +1,4 @@
 import { Mutex } from "async-mutex";
-import { ContentManager } from "./ContentManager.js";
 import { isDocMap } from "./content/docJson.js";
 import { cloneDocValue } from "./docmerge.js";
 import { parseTimestamp, timestampText } from "./content/progress/timestampText.js";
@@ -9,6 +8,7 @@ import { ProblemReports } from "./problemReports.js";
 import { GlobalState } from "./GlobalState.js";
 import type { Chapter } from "./models/Chapter.js";
 import type { CourseQuiz } from "./models/CourseQuiz.js";
+import type { Topic } from "./models/Topic.js";
 import type { DocMap, DocumentStore } from "./ports.js";
 
 /** A remote progress entry that cannot be merged; the message names the entry and the document. */
@@ -192,14 +192,12 @@ export class CourseProgressSyncer {
     ProblemReports.report(e, "Progress entry read as absent");
   }
 
-  /** Merges the remote document into every record of the current tree; one run at a time. */
-  static async downloadProgress(): Promise<void> {
+  /** Merges the remote document into every record of `topics` (the booted tree); one run at a time. */
+  static async downloadProgress(topics: readonly Topic[]): Promise<void> {
     await CourseProgressSyncer.lock.runExclusive(async () => {
       try {
         const remote = await CourseProgressSyncer._getRemoteState();
-        const levels = ContentManager.topics.flatMap((t) =>
-          t.courses.flatMap((c) => [...c.getLODs().values()]),
-        );
+        const levels = topics.flatMap((t) => t.courses.flatMap((c) => [...c.getLODs().values()]));
         const results = await Promise.allSettled(
           levels.map(async (lod) => {
             await Promise.all(lod.chapters.map((ch) => CourseProgressSyncer._syncChapter(ch, remote)));

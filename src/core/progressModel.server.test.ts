@@ -172,7 +172,7 @@ async function boot(d: Device): Promise<boolean> {
   await activate(d);
   try {
     await ContentManager.bootUp();
-    await CourseProgressSyncer.downloadProgress();
+    await CourseProgressSyncer.downloadProgress(ContentManager.topics);
   } catch {
     return false;
   }

@@ -15,15 +15,16 @@ import { Topic } from "../core/models/Topic.js";
 import { CurrentUid } from "../core/currentUid.js";
 import { DB } from "../core/DB.js";
 import type { DocumentStore, FileSystem, HttpClient } from "../core/ports.js";
+import { CourseProgressSyncer } from "../core/CourseProgressSyncer.js";
 
 /** A level of `n` chapters of which the first `done` are complete, with its quiz complete or not. */
 export function level(name: string, n: number, done: number, quizDone: boolean, prefix = ""): LevelOfDetail {
   const chapters = Array.from({ length: n }, (_, i) => {
-    const c = new Chapter("/app", `${prefix}${name}${i}`, "Chapter " + i);
+    const c = new Chapter("/app", `${prefix}${name}${i}`, "Chapter " + i, CourseProgressSyncer);
     c.chapterState.state = { done: i < done };
     return c;
   });
-  const quiz = new CourseQuiz("/app", prefix + name + "-Quiz");
+  const quiz = new CourseQuiz("/app", prefix + name + "-Quiz", CourseProgressSyncer);
   quiz.quizState.state = { done: quizDone, qs: {} };
   return new LevelOfDetail(chapters, quiz, name);
 }

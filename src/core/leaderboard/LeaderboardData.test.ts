@@ -3,7 +3,6 @@ import { MemoryDocumentStore } from "../../backend/memory/MemoryDocumentStore.js
 import { MemoryFileStore } from "../../backend/memory/MemoryFileStore.js";
 import { NodeFileSystem } from "../../platform/node/NodeFileSystem.js";
 import { NodeHttpClient } from "../../platform/node/NodeHttpClient.js";
-import { ContentManager } from "../ContentManager.js";
 import { CurrentUid } from "../currentUid.js";
 import { DataManager } from "../DataManager.js";
 import { ContentNotFoundError, DB } from "../DB.js";
@@ -36,10 +35,9 @@ describe("LeaderboardData", () => {
 
   test("the user's XP is the data manager's at once, while the document keeps the old score", async () => {
     await store.merge("Leaderboard/top100", { XP: [{ uid: "u1", score: 100 }] });
-    const lb = new LeaderboardData();
-    await lb.refresh();
     const dm = new DataManager(store);
-    ContentManager.dataManager = dm;
+    const lb = new LeaderboardData({ xp: () => dm.currentXp });
+    await lb.refresh();
     await dm.load();
     await dm.registerCatCompleted(30, "oceans", 10);
     expect(lb.getCurrentUserMetricData("XP")).toBe(30);

@@ -1,4 +1,3 @@
-import { ContentManager } from "../ContentManager.js";
 import { DB } from "../DB.js";
 import { Observable } from "../observable.js";
 import type { DocMap } from "../ports.js";
@@ -11,10 +10,21 @@ export interface LeaderboardEntry {
   score: number;
 }
 
+/** Where the user's own values of the metrics come from. */
+export interface OwnMetrics {
+  xp?: () => number | undefined;
+  wisdom?: () => number | undefined;
+}
+
 /** The top-100 leaderboard, read once per boot (the document is produced by a server job). */
 export class LeaderboardData extends Observable {
   /** The document's data; undefined until `refresh()` has completed. */
   leaderboard: DocMap | undefined;
+
+  /** `own` gives the signed-in user's current XP and Wisdom (the boot's XP record and quiz catalogue). */
+  constructor(private readonly own: OwnMetrics = {}) {
+    super();
+  }
 
   async refresh(): Promise<void> {
     this.leaderboard = await DB.downloadJson(LEADERBOARD_DOC);
@@ -23,8 +33,8 @@ export class LeaderboardData extends Observable {
 
   /** The signed-in user's own value: "XP" is the current XP, "Wisdom" the sum of high scores; else nothing. */
   getCurrentUserMetricData(metric: string): number | undefined {
-    if (metric === "XP") return ContentManager.dataManager?.currentXp;
-    if (metric === "Wisdom") return ContentManager.quizData?.getWisdom();
+    if (metric === "XP") return this.own.xp?.();
+    if (metric === "Wisdom") return this.own.wisdom?.();
     return undefined;
   }
 

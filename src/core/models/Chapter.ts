@@ -1,6 +1,7 @@
 import { parseChapterDocument } from "../content/modules/chapterDocument.js";
 import type { ContentModuleBase } from "../content/modules/ContentModuleBase.js";
 import { ChapterState } from "../content/progress/ChapterState.js";
+import type { ProgressWriter } from "../content/progress/ProgressWriter.js";
 import type { DocMap } from "../ports.js";
 import { CourseItem } from "./CourseItem.js";
 import type { Reference } from "./Reference.js";
@@ -14,6 +15,8 @@ export class Chapter extends CourseItem<ContentModuleBase> {
     appSupportDirPath: string,
     readonly chapterId: string,
     readonly name: string,
+    /** Where the chapter's progress record is written. */
+    readonly progressWriter: ProgressWriter,
   ) {
     super(appSupportDirPath, chapterId, "chapter");
     this.chapterState = new ChapterState(this);

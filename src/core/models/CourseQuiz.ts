@@ -1,5 +1,6 @@
 import { parseCourseQuizDocument } from "../content/modules/quiz/courseQuizDocument.js";
 import type { QuizModuleBase } from "../content/modules/quiz/QuizModuleBase.js";
+import type { ProgressWriter } from "../content/progress/ProgressWriter.js";
 import { QuizState } from "../content/progress/QuizState.js";
 import type { DocMap } from "../ports.js";
 import type { Course } from "./Course.js";
@@ -14,6 +15,8 @@ export class CourseQuiz extends CourseItem<QuizModuleBase> {
   constructor(
     appSupportDirPath: string,
     readonly quizId: string,
+    /** Where the quiz's progress record is written. */
+    readonly progressWriter: ProgressWriter,
   ) {
     super(appSupportDirPath, quizId, "quiz");
     this.quizState = new QuizState(this);

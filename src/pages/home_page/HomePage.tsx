@@ -53,7 +53,7 @@ export function HomePage({ logoutCallback }: { logoutCallback: () => Promise<voi
     for (;;) {
       try {
         await ContentManager.bootUp();
-        await CourseProgressSyncer.downloadProgress();
+        await CourseProgressSyncer.downloadProgress(ContentManager.topics);
         if (!ContentManager.isBootedUp) throw new BootOvertakenError();
         bootNeeded.current = false;
         return;

@@ -60,7 +60,10 @@ beforeEach(async () => {
     categories: { cat0: { highScore: 120, lastScore: 0, qState: {} }, cat1: { highScore: 30, qState: {} } },
   });
   ContentManager.topics = [];
-  const board = new LeaderboardData();
+  const board = new LeaderboardData({
+    xp: () => ContentManager.dataManager?.currentXp,
+    wisdom: () => ContentManager.quizData?.getWisdom(),
+  });
   board.leaderboard = {
     Wisdom: Array.from({ length: 12 }, (_, i) => ({ uid: "w" + i, score: 500 - i })),
     XP: [{ uid: "x0", score: 9000 }],

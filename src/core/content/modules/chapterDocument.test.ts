@@ -336,7 +336,7 @@ function catchError(run: () => unknown): ContentFormatError {
 
 /** A chapter owning `modules`, as `Chapter.loadFromDisk` leaves it. */
 function chapterOf(modules: ContentModuleBase[]): Chapter {
-  const chapter = { modules, refs: new Map() } as unknown as Chapter;
+  const chapter = { modules, refs: new Map(), progressWriter: CourseProgressSyncer } as unknown as Chapter;
   for (const m of modules) m.chapter = chapter;
   return chapter;
 }

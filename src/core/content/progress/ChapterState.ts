@@ -1,4 +1,3 @@
-import { CourseProgressSyncer } from "../../CourseProgressSyncer.js";
 import type { Chapter } from "../../models/Chapter.js";
 import { ChallengeModuleBase } from "../modules/article/challenges/ChallengeModuleBase.js";
 import { PrimaryProgress } from "./PrimaryProgress.js";
@@ -17,7 +16,7 @@ export class ChapterState extends PrimaryProgress {
       state["done"] = true;
       this.stamp();
     }
-    await CourseProgressSyncer.writeChapToRemote(this.chapter);
+    await this.chapter.progressWriter.writeChapToRemote(this.chapter);
   }
 
   /** Every challenge has been attempted: the chapter is complete. */
@@ -25,6 +24,6 @@ export class ChapterState extends PrimaryProgress {
     const state = this.loadedState(`Chapter "${this.chapter.chapterId}"`);
     state["done"] = true;
     this.stamp();
-    await CourseProgressSyncer.writeChapToRemote(this.chapter);
+    await this.chapter.progressWriter.writeChapToRemote(this.chapter);
   }
 }

@@ -1,4 +1,3 @@
-import { CourseProgressSyncer } from "../../CourseProgressSyncer.js";
 import type { CourseQuiz } from "../../models/CourseQuiz.js";
 import type { DocMap, DocValue } from "../../ports.js";
 import { PrimaryProgress } from "./PrimaryProgress.js";
@@ -56,7 +55,7 @@ export class QuizState extends PrimaryProgress {
     const state = this.loadedState(`Course quiz "${this.quiz.quizId}"`);
     state["done"] = done || state["done"] === true;
     this.stamp();
-    if (done) await CourseProgressSyncer.writeQuizToRemote(this.quiz);
+    if (done) await this.quiz.progressWriter.writeQuizToRemote(this.quiz);
   }
 
   /** Replaces the state with a merged remote one (the progress sync's step). */

@@ -4,16 +4,17 @@ import { Course } from "../../models/Course.js";
 import { CourseQuiz } from "../../models/CourseQuiz.js";
 import { LevelOfDetail } from "../../models/LevelOfDetail.js";
 import { parseTimestamp, timestampText } from "./timestampText.js";
+import { CourseProgressSyncer } from "../../CourseProgressSyncer.js";
 
 /** A level of `n` chapters whose first `done` are complete, and its quiz complete or not. */
 function level(name: string, n: number, done: number, quizDone: boolean): LevelOfDetail {
   const chapters = Array.from({ length: n }, (_, i) => {
-    const c = new Chapter("/app", `${name}${i}`, "Chapter " + i);
+    const c = new Chapter("/app", `${name}${i}`, "Chapter " + i, CourseProgressSyncer);
     if (i < done) c.chapterState.state = { done: true };
     else if (i === done) c.chapterState.reset();
     return c;
   });
-  const quiz = new CourseQuiz("/app", name + "-Quiz");
+  const quiz = new CourseQuiz("/app", name + "-Quiz", CourseProgressSyncer);
   if (quizDone) quiz.quizState.state = { done: true, qs: {} };
   return new LevelOfDetail(chapters, quiz, name);
 }
@@ -80,21 +81,21 @@ describe("record states", () => {
     ["done as number", { done: 1 }, 0],
     ["no done member", { qs: {} }, 0],
   ])("a chapter %s has progress %d", (_what, state, progress) => {
-    const c = new Chapter("/app", "c", "C");
+    const c = new Chapter("/app", "c", "C", CourseProgressSyncer);
     c.chapterState.state = state as never;
     expect(c.chapterState.getProgress()).toBe(progress);
     expect(c.isCompleted).toBe(progress === 1);
   });
 
   test("resets leave the time stamp and completion; a quiz reset empties qs", () => {
-    const q = new CourseQuiz("/app", "Basics-Quiz");
+    const q = new CourseQuiz("/app", "Basics-Quiz", CourseProgressSyncer);
     const t = new Date("2026-01-01T00:00:00Z");
     q.quizState.timestamp = t;
     q.quizState.state = { done: true, qs: { a: { hasAttempted: true, isCorrect: true } } };
     q.resetProgress();
     expect(q.quizState.state).toEqual({ qs: {}, done: true });
     expect(q.quizState.timestamp).toBe(t);
-    const c = new Chapter("/app", "c", "C");
+    const c = new Chapter("/app", "c", "C", CourseProgressSyncer);
     c.chapterState.reset();
     expect(c.chapterState.state).toEqual({ done: false });
     c.chapterState.state = { done: true };
@@ -103,7 +104,7 @@ describe("record states", () => {
   });
 
   test("set replaces the state; absent questions become an empty map", async () => {
-    const q = new CourseQuiz("/app", "Basics-Quiz");
+    const q = new CourseQuiz("/app", "Basics-Quiz", CourseProgressSyncer);
     await q.quizState.set(true, { a: { hasAttempted: true, isCorrect: false } });
     expect(q.quizState.state).toEqual({ done: true, qs: { a: { hasAttempted: true, isCorrect: false } } });
     await q.quizState.set(false, undefined);
@@ -111,7 +112,7 @@ describe("record states", () => {
   });
 
   test.each(["..", "a/b", "", "c\\d"])("an id %j that cannot name a folder is refused", (id) => {
-    expect(() => new Chapter("/app", id, "x")).toThrow(/cannot name a folder|empty/);
+    expect(() => new Chapter("/app", id, "x", CourseProgressSyncer)).toThrow(/cannot name a folder|empty/);
   });
 });
 

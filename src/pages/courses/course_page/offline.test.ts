@@ -15,6 +15,7 @@ import { NodeFileSystem } from "../../../platform/node/NodeFileSystem.js";
 import { NodeHttpClient } from "../../../platform/node/NodeHttpClient.js";
 import { isSomethingDownloading, isSomethingUnsaved, levelIsBusy, saveItems } from "./offline.js";
 import { resetCore } from "../../../core/configureCore.js";
+import { CourseProgressSyncer } from "../../../core/CourseProgressSyncer.js";
 
 let dir: string;
 let fs: NodeFileSystem;
@@ -38,8 +39,8 @@ afterAll(async () => {
 
 function level(name: string, appDir: string, ids: string[]): LevelOfDetail {
   return new LevelOfDetail(
-    ids.map((id) => new Chapter(appDir, id, id)),
-    new CourseQuiz(appDir, name + "-Quiz"),
+    ids.map((id) => new Chapter(appDir, id, id, CourseProgressSyncer)),
+    new CourseQuiz(appDir, name + "-Quiz", CourseProgressSyncer),
     name,
   );
 }

@@ -1,5 +1,4 @@
 import { ContentModuleBase } from "../../ContentModuleBase.js";
-import { CourseProgressSyncer } from "../../../../CourseProgressSyncer.js";
 
 /** An in-text challenge of a chapter. */
 export abstract class ChallengeModuleBase extends ContentModuleBase {
@@ -22,6 +21,6 @@ export abstract class ChallengeModuleBase extends ContentModuleBase {
     const modules = chapter.modules ?? [];
     let last: ChallengeModuleBase | undefined;
     for (const module of modules) if (module instanceof ChallengeModuleBase) last = module;
-    if (last === this) await CourseProgressSyncer.writeChapToRemote(chapter);
+    if (last === this) await chapter.progressWriter.writeChapToRemote(chapter);
   }
 }
