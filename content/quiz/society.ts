@@ -487,7 +487,7 @@ const climateJustice: QuizCategorySrc = {
       correct: [0, 1, 2],
       explanation: "Vulnerability is highest where resources are fewest [IPCC AR6 WG2 SPM].",
     }),
-    qa("q3", 1, [R.unfccc], {
+    qa("q3", 2, [R.unfccc], {
       intro: "The UN climate convention of 1992 sets out how duties are shared.",
       question: "What is its principle called?",
       options: [
@@ -952,9 +952,9 @@ const climateStories: QuizCategorySrc = {
       question: "Who approves the summaries line by line?",
       options: [
         "Government representatives together with the authors",
-        "The authors alone",
-        "The UN Secretary-General",
-        "An editorial board of journals",
+        "The scientist authors alone, without governments",
+        "The office of the UN Secretary-General",
+        "An editorial board of scientific journals",
       ],
       correct: 0,
       explanation:

@@ -562,7 +562,7 @@ const efficiencyHomes: QuizCategorySrc = {
       explanation:
         "Embodied carbon covers materials and construction; reusing buildings and low-carbon materials cut it [IPCC AR6 WG3 Ch. 9].",
     }),
-    qa("q11", 3, [R.ieaHp], {
+    qa("q11", 2, [R.ieaHp], {
       intro: "Heat pumps are compared by their efficiency.",
       question: "What is the ratio of heat delivered to electricity used called?",
       options: ["Coefficient of performance", "Power factor", "Efficiency class", "U-value"],
