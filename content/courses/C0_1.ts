@@ -66,7 +66,7 @@ const weatherClimate: ChapterSrc = {
       "Klimawandel: dass sich dieses Muster über Jahrzehnte verschiebt",
     ),
     p(
-      "Die zehn Jahre 2015-2024 waren im Mittel etwa \\bold{1,2 °C} wärmer als 1850-1900 [Forster 2025], und 2024 war das erste Kalenderjahr, das mehr als 1,5 °C darüber lag [WMO Climate 2024]. Ein einzelnes Jahr über 1,5 °C heißt noch nicht, dass die 1,5-Grad-Grenze des Pariser Abkommens überschritten ist: Sie bezieht sich auf den Mittelwert über etwa zwanzig Jahre.",
+      "Die zehn Jahre 2015–2024 waren im Mittel etwa \\bold{1,2 °C} wärmer als 1850–1900 [Forster 2025], und 2024 war das erste Kalenderjahr, das mehr als 1,5 °C darüber lag [WMO Climate 2024]. Ein einzelnes Jahr über 1,5 °C heißt noch nicht, dass die 1,5-Grad-Grenze des Pariser Abkommens überschritten ist: Sie bezieht sich auf den Mittelwert über etwa zwanzig Jahre.",
     ),
   ],
 };
@@ -200,7 +200,7 @@ const humanCauses: ChapterSrc = {
       "Rodung setzt den Kohlenstoff der Bäume frei, die Zementherstellung CO₂ aus Kalkstein, und Rinder stoßen Methan aus. Ein Windrad stößt im Betrieb nichts aus; seine Emissionen entstehen beim Bau und sind über die Lebensdauer gering. Ein nachwachsender Wald entzieht der Luft CO₂. An Land entstehen Emissionen auch, wenn Moore trockengelegt werden, deren Torf sich dann zersetzt und CO₂ freisetzt, und auf gefluteten Reisfeldern, die Methan freisetzen; Hecken und neue Wälder speichern dagegen Kohlenstoff.",
     ),
     p(
-      "Die fossilen CO₂-Emissionen erreichten 2024 mit etwa 37 Gt einen Rekord [Friedlingstein 2025]. Nach der besten Schätzung des IPCC hat der Mensch praktisch die gesamte Erwärmung seit 1850-1900 verursacht [IPCC AR6 WG1 SPM A.1.3]. Damit die Erwärmung aufhört, müssen die CO₂-Emissionen auf \\definition{netto null}{so viel CO₂ aus der Luft entnommen und gespeichert, wie noch ausgestoßen wird} sinken.",
+      "Die fossilen CO₂-Emissionen erreichten 2024 mit etwa 37 Gt einen Rekord [Friedlingstein 2025]. Nach der besten Schätzung des IPCC hat der Mensch praktisch die gesamte Erwärmung seit 1850–1900 verursacht [IPCC AR6 WG1 SPM A.1.3]. Damit die Erwärmung aufhört, müssen die CO₂-Emissionen auf \\definition{netto null}{so viel CO₂ aus der Luft entnommen und gespeichert, wie noch ausgestoßen wird} sinken.",
     ),
   ],
 };
@@ -241,10 +241,10 @@ const warmingRecord: ChapterSrc = {
       "Die globale Oberflächentemperatur entsteht aus Wetterstationen an Land und aus Schiffen und Driftbojen auf See, zurück bis 1850; Satelliten erfassen zusätzlich die Atmosphäre darüber. Jede Messreihe wird um Wechsel der Messgeräte und um die zusätzliche Wärme wachsender Städte bereinigt [IPCC AR6 WG1 Ch. 2].",
     ),
     ul(
-      "Beobachtete Erwärmung im Mittel 2015-2024: etwa \\bold{1,24 °C} über 1850-1900 [Forster 2025].",
+      "Beobachtete Erwärmung im Mittel 2015–2024: etwa \\bold{1,24 °C} über 1850–1900 [Forster 2025].",
       "Vom Menschen verursachte Erwärmung im Jahr 2024: etwa \\bold{1,36 °C}, mit einem Anstieg von etwa 0,27 °C pro Jahrzehnt [Forster 2025].",
-      "2024 war das erste Kalenderjahr mit mehr als 1,5 °C über 1850-1900, mit etwa 1,55 °C, verstärkt durch El Niño, eine natürliche Warmphase des tropischen Pazifiks [WMO Climate 2024].",
-      "Land erwärmt sich schneller als das Meer: 1,59 °C gegenüber 0,88 °C im Zeitraum 2011-2020 [IPCC AR6 WG1 SPM A.1.2].",
+      "2024 war das erste Kalenderjahr mit mehr als 1,5 °C über 1850–1900, mit etwa 1,55 °C, verstärkt durch El Niño, eine natürliche Warmphase des tropischen Pazifiks [WMO Climate 2024].",
+      "Land erwärmt sich schneller als das Meer: 1,59 °C gegenüber 0,88 °C im Zeitraum 2011–2020 [IPCC AR6 WG1 SPM A.1.2].",
     ),
     radio(
       "wr1",
@@ -253,7 +253,7 @@ const warmingRecord: ChapterSrc = {
       1,
     ),
     p(
-      "Die Lücke beträgt 1,5 − 1,36 = 0,14 °C. Bei 0,027 °C pro Jahr dauert das 0,14 ÷ 0,027 ≈ 5 Jahre, also etwa \\bold{2029-2030}. Deshalb ist das verbleibende CO₂-Budget für 1,5 °C fast aufgebraucht (siehe den Kurs zum CO₂-Budget).",
+      "Die Lücke beträgt 1,5 − 1,36 = 0,14 °C. Bei 0,027 °C pro Jahr dauert das 0,14 ÷ 0,027 ≈ 5 Jahre, also etwa \\bold{2029–2030}. Deshalb ist das verbleibende CO₂-Budget für 1,5 °C fast aufgebraucht (siehe den Kurs zum CO₂-Budget).",
     ),
     p(
       "Warum kann ein einzelnes Jahr wärmer sein als der menschengemachte Wert? Natürliche Schwankungen wie El Niño schlagen von Jahr zu Jahr um etwa 0,1–0,2 °C nach oben oder unten aus. Deshalb bezieht sich die 1,5-Grad-Grenze auf den Mittelwert über etwa zwanzig Jahre, und deshalb liegt das beobachtete Jahrzehnt (1,24 °C) unter dem menschengemachten Wert für 2024 (1,36 °C): Das Jahrzehnt enthält frühere, kühlere Jahre.",
@@ -436,7 +436,7 @@ const evidence: ChapterSrc = {
       "Eine abkühlende Stratosphäre, Nächte, die sich schneller erwärmen als Tage, und eine gleichbleibende Sonne passen zu Treibhausgasen. Frühere Warmzeiten hatten andere Ursachen, und eine hellere Sonne würde auch die Stratosphäre erwärmen.",
     ),
     p(
-      "Der IPCC teilt die Erwärmung auch nach Ursachen auf: Bis 2010-2019 bewirkten die gut durchmischten Treibhausgase 1,0-2,0 °C (beste Schätzung 1,5 °C), Aerosole und andere menschliche Einflüsse kühlten um 0,0-0,8 °C, und natürliche Einflüsse veränderten sie nur um −0,1 bis +0,1 °C. Die beste Schätzung der menschengemachten Erwärmung, \\bold{1,07 °C}, entspricht der beobachteten [IPCC AR6 WG1 SPM A.1.3].",
+      "Der IPCC teilt die Erwärmung auch nach Ursachen auf: Bis 2010–2019 bewirkten die gut durchmischten Treibhausgase 1,0–2,0 °C (beste Schätzung 1,5 °C), Aerosole und andere menschliche Einflüsse kühlten um 0,0–0,8 °C, und natürliche Einflüsse veränderten sie nur um −0,1 bis +0,1 °C. Die beste Schätzung der menschengemachten Erwärmung, \\bold{1,07 °C}, entspricht der beobachteten [IPCC AR6 WG1 SPM A.1.3].",
     ),
     radio(
       "ev2",
@@ -568,7 +568,7 @@ export const C0_1: CourseSrc = {
           },
           {
             question:
-              "2024 war etwa 1,55 °C wärmer als 1850-1900. Was bedeutet das für die 1,5-Grad-Grenze des Pariser Abkommens?",
+              "2024 war etwa 1,55 °C wärmer als 1850–1900. Was bedeutet das für die 1,5-Grad-Grenze des Pariser Abkommens?",
             options: [
               "Sie ist endgültig überschritten",
               "Noch nicht: Sie meint ein Mittel über zwanzig Jahre",
@@ -576,7 +576,7 @@ export const C0_1: CourseSrc = {
               "Nichts, denn die Grenze des Pariser Abkommens liegt bei 2 °C",
             ],
             feedback:
-              "Ein Jahr über 1,5 °C ist eine Warnung, kein Bruch: Die Grenze bezieht sich auf das Mittel über etwa zwanzig Jahre, das 2015-2024 bei etwa 1,24 °C lag. Überschritten ist sie aber nicht erst, wenn jedes einzelne Jahr darüber liegt. Das Pariser Abkommen will die Erwärmung deutlich unter 2 °C halten und strebt 1,5 °C an.",
+              "Ein Jahr über 1,5 °C ist eine Warnung, kein Bruch: Die Grenze bezieht sich auf das Mittel über etwa zwanzig Jahre, das 2015–2024 bei etwa 1,24 °C lag. Überschritten ist sie aber nicht erst, wenn jedes einzelne Jahr darüber liegt. Das Pariser Abkommen will die Erwärmung deutlich unter 2 °C halten und strebt 1,5 °C an.",
           },
         ),
       ],

@@ -218,7 +218,7 @@ const netZeroMath: ChapterSrc = {
       "Netto-Null lässt einige Bruttoemissionen zu, solange dieselbe Menge der Luft entnommen und gespeichert wird. Das ist etwas anderes als Emissionen, die nur nicht mehr wachsen, und Bäume allein können die heutigen fossilen Emissionen nicht ausgleichen.",
     ),
     p(
-      "Die heutige Politik reicht nicht: Sie führt zu etwa \\bold{3,1 °C} Erwärmung in diesem Jahrhundert, und selbst wenn alle Zusagen eingehalten würden, zu 2,6-2,8 °C [UNEP Gap 2024].",
+      "Die heutige Politik reicht nicht: Sie führt zu etwa \\bold{3,1 °C} Erwärmung in diesem Jahrhundert, und selbst wenn alle Zusagen eingehalten würden, zu 2,6–2,8 °C [UNEP Gap 2024].",
     ),
     open(
       "Die Lücke schließen",
@@ -280,8 +280,8 @@ const tcreDetails: ChapterSrc = {
     ),
     radio(
       "td1",
-      "Welche Spanne der Erwärmung ergeben 2400 Gt CO₂ mit der wahrscheinlichen Spanne von 0,27-0,63 °C pro 1000 Gt?",
-      ["Etwa 0,3-0,6 °C", "Etwa 0,6-1,5 °C", "Etwa 1,0-1,2 °C", "Etwa 2,7-6,3 °C"],
+      "Welche Spanne der Erwärmung ergeben 2400 Gt CO₂ mit der wahrscheinlichen Spanne von 0,27–0,63 °C pro 1000 Gt?",
+      ["Etwa 0,3–0,6 °C", "Etwa 0,6–1,5 °C", "Etwa 1,0–1,2 °C", "Etwa 2,7–6,3 °C"],
       1,
     ),
     p(
@@ -454,11 +454,11 @@ const scenarios: ChapterSrc = {
       "Klimaprojektionen gehen von \\definition{Szenarien}{stimmige Annahmen, wie sich Bevölkerung, Wirtschaft, Technik und Politik entwickeln könnten, mit den Emissionen, die daraus folgen} aus. Der IPCC nutzt fünf, von sehr niedrigen (SSP1-1.9) bis zu sehr hohen Emissionen (SSP5-8.5). Sie sind keine Vorhersagen: Welches am nächsten kommt, hängt von Entscheidungen ab, die noch nicht gefallen sind.",
     ),
     ul(
-      "SSP1-1.9, sehr niedrig: 1,0-1,8 °C im Zeitraum 2081-2100",
-      "SSP1-2.6, niedrig: 1,3-2,4 °C",
-      "SSP2-4.5, mittel: 2,1-3,5 °C",
-      "SSP3-7.0, hoch: 2,8-4,6 °C",
-      "SSP5-8.5, sehr hoch: 3,3-5,7 °C [IPCC AR6 WG1 SPM B.1.1]",
+      "SSP1-1.9, sehr niedrig: 1,0–1,8 °C im Zeitraum 2081–2100",
+      "SSP1-2.6, niedrig: 1,3–2,4 °C",
+      "SSP2-4.5, mittel: 2,1–3,5 °C",
+      "SSP3-7.0, hoch: 2,8–4,6 °C",
+      "SSP5-8.5, sehr hoch: 3,3–5,7 °C [IPCC AR6 WG1 SPM B.1.1]",
     ),
     check(
       "sc1",
@@ -616,7 +616,7 @@ export const C0_2: CourseSrc = {
             question: "Wie viel Erwärmung verursachen 1000 Gt CO₂ ungefähr?",
             options: ["0,05 °C", "0,45 °C", "1 °C", "2 °C"],
             feedback:
-              "Etwa 0,45 °C pro 1000 Gt CO₂, die beste Schätzung des IPCC, wahrscheinlich 0,27-0,63 °C.",
+              "Etwa 0,45 °C pro 1000 Gt CO₂, die beste Schätzung des IPCC, wahrscheinlich 0,27–0,63 °C.",
           },
         ),
         cq(
@@ -710,7 +710,7 @@ export const C0_2: CourseSrc = {
               "About 0.8 °C; the other gases added about as much as aerosols took away, so the total was about 1.1 °C.",
           },
           {
-            question: "Wie viel der Erwärmung bis 2010-2019 verursachte CO₂ allein ungefähr?",
+            question: "Wie viel der Erwärmung bis 2010–2019 verursachte CO₂ allein ungefähr?",
             options: ["Etwa 0,3 °C", "Etwa 0,8 °C", "Etwa 1,1 °C", "Etwa 1,5 °C"],
             feedback:
               "Etwa 0,8 °C; die anderen Gase fügten etwa so viel hinzu, wie Aerosole wegnahmen, daher insgesamt etwa 1,1 °C.",
@@ -726,9 +726,9 @@ export const C0_2: CourseSrc = {
             feedback: "2.1-3.5 °C; the very low scenario gives 1.0-1.8 °C and the very high one 3.3-5.7 °C.",
           },
           {
-            question: "Welche Erwärmung ist 2081-2100 im mittleren Szenario SSP2-4.5 sehr wahrscheinlich?",
-            options: ["1,0-1,8 °C", "2,1-3,5 °C", "3,3-5,7 °C", "5-8 °C"],
-            feedback: "2,1-3,5 °C; das sehr niedrige Szenario ergibt 1,0-1,8 °C, das sehr hohe 3,3-5,7 °C.",
+            question: "Welche Erwärmung ist 2081–2100 im mittleren Szenario SSP2-4.5 sehr wahrscheinlich?",
+            options: ["1,0–1,8 °C", "2,1–3,5 °C", "3,3–5,7 °C", "5–8 °C"],
+            feedback: "2,1–3,5 °C; das sehr niedrige Szenario ergibt 1,0–1,8 °C, das sehr hohe 3,3–5,7 °C.",
           },
         ),
         cqm(
@@ -745,7 +745,7 @@ export const C0_2: CourseSrc = {
             question: "Welche Gase haben über 100 Jahre ein weit höheres Treibhauspotenzial als CO₂?",
             options: ["Methan", "Lachgas", "Wasserdampf aus Kühltürmen", "Sauerstoff"],
             feedback:
-              "Methan (etwa 27-30) und Lachgas (etwa 273). Wasserdampf aus Kühltürmen regnet innerhalb von Tagen aus, und Sauerstoff ist kein Treibhausgas.",
+              "Methan (etwa 27–30) und Lachgas (etwa 273). Wasserdampf aus Kühltürmen regnet innerhalb von Tagen aus, und Sauerstoff ist kein Treibhausgas.",
           },
           "warmingPotential",
         ),

@@ -51,7 +51,7 @@ const warmingOcean: ChapterSrc = {
     ),
     img(
       "oceanHeat",
-      "Wohin die zusätzliche Wärme ging, 1971-2018: Ozean 91 %, Land 5 %, Eisschmelze 3 %, Atmosphäre 1 % [IPCC AR6 WG1 Ch. 7].",
+      "Wohin die zusätzliche Wärme ging, 1971–2018: Ozean 91 %, Land 5 %, Eisschmelze 3 %, Atmosphäre 1 % [IPCC AR6 WG1 Ch. 7].",
     ),
     radio(
       "wo1",
@@ -110,7 +110,7 @@ const seaLevelRise: ChapterSrc = {
   de: [
     h("Warum das Meer steigt"),
     p(
-      "Der mittlere Meeresspiegel ist von 1901 bis 2018 um etwa \\bold{20 cm} gestiegen [IPCC AR6 WG1 SPM A.1.7], und der Anstieg beschleunigt sich: etwa \\bold{4,7 mm pro Jahr} im Zeitraum 2015-2024 gegenüber 2,1 mm pro Jahr 1993-2002 [WMO Climate 2024].",
+      "Der mittlere Meeresspiegel ist von 1901 bis 2018 um etwa \\bold{20 cm} gestiegen [IPCC AR6 WG1 SPM A.1.7], und der Anstieg beschleunigt sich: etwa \\bold{4,7 mm pro Jahr} im Zeitraum 2015–2024 gegenüber 2,1 mm pro Jahr 1993–2002 [WMO Climate 2024].",
     ),
     ol(
       "Wasser dehnt sich aus, wenn es wärmer wird.",
@@ -133,7 +133,7 @@ const seaLevelRise: ChapterSrc = {
     ),
     img(
       "seaLevel",
-      "Wahrscheinlicher Anstieg des Meeresspiegels bis 2100 gegenüber 1995-2014, von sehr niedrigen (SSP1-1.9) bis sehr hohen (SSP5-8.5) Emissionen [IPCC AR6 WG1 SPM B.5.3].",
+      "Wahrscheinlicher Anstieg des Meeresspiegels bis 2100 gegenüber 1995–2014, von sehr niedrigen (SSP1-1.9) bis sehr hohen (SSP5-8.5) Emissionen [IPCC AR6 WG1 SPM B.5.3].",
     ),
     p(
       "Auch bei niedrigen Emissionen steigt das Meer noch Jahrhunderte weiter. Extreme Küstenhochwasser, die bisher einmal im Jahrhundert auftraten, werden bis 2050 an vielen Orten mindestens einmal im Jahr erwartet, unabhängig von den Emissionen [IPCC SROCC].",
@@ -318,10 +318,10 @@ const seaLevelDetails: ChapterSrc = {
   de: [
     h("Den Anstieg zusammenzählen"),
     p(
-      "Der Anstieg hat sich beschleunigt: etwa 1,3 mm pro Jahr 1901-1971, 1,9 mm 1971-2006 und 3,7 mm 2006-2018 [IPCC AR6 WG1 SPM A.1.7]; 4,7 mm pro Jahr im Zeitraum 2015-2024 [WMO Climate 2024].",
+      "Der Anstieg hat sich beschleunigt: etwa 1,3 mm pro Jahr 1901–1971, 1,9 mm 1971–2006 und 3,7 mm 2006–2018 [IPCC AR6 WG1 SPM A.1.7]; 4,7 mm pro Jahr im Zeitraum 2015–2024 [WMO Climate 2024].",
     ),
     ul(
-      "Thermische Ausdehnung des sich erwärmenden Wassers: etwa die Hälfte des Anstiegs 1971-2018",
+      "Thermische Ausdehnung des sich erwärmenden Wassers: etwa die Hälfte des Anstiegs 1971–2018",
       "Schmelzende Gletscher: etwa ein Fünftel",
       "Die Eisschilde Grönlands und der Antarktis: etwa ein Fünftel, mit dem schnellsten Zuwachs",
       "Änderungen der an Land gespeicherten Wassermenge: der Rest [IPCC AR6 WG1 Ch. 9]",
@@ -337,10 +337,10 @@ const seaLevelDetails: ChapterSrc = {
     ),
     img(
       "seaLevel",
-      "Wahrscheinlicher Meeresspiegelanstieg bis 2100 gegenüber 1995-2014 nach Szenario; bei sehr hohen Emissionen sind fast 2 m nicht auszuschließen [IPCC AR6 WG1 SPM B.5.3].",
+      "Wahrscheinlicher Meeresspiegelanstieg bis 2100 gegenüber 1995–2014 nach Szenario; bei sehr hohen Emissionen sind fast 2 m nicht auszuschließen [IPCC AR6 WG1 SPM B.5.3].",
     ),
     p(
-      "Die wahrscheinlichen Spannen lassen wenig verstandene Vorgänge an den Eisschilden außen vor. Bei sehr hohen Emissionen ist ein Anstieg von fast \\bold{2 m} bis 2100 nicht auszuschließen [IPCC AR6 WG1 SPM B.5.3]. Und 2100 hört der Anstieg nicht auf: Über 2000 Jahre stiege das Meer um etwa 2-3 m, wenn die Erwärmung bei 1,5 °C bleibt, und um 2-6 m bei 2 °C [IPCC AR6 WG1 SPM B.5.4].",
+      "Die wahrscheinlichen Spannen lassen wenig verstandene Vorgänge an den Eisschilden außen vor. Bei sehr hohen Emissionen ist ein Anstieg von fast \\bold{2 m} bis 2100 nicht auszuschließen [IPCC AR6 WG1 SPM B.5.3]. Und 2100 hört der Anstieg nicht auf: Über 2000 Jahre stiege das Meer um etwa 2–3 m, wenn die Erwärmung bei 1,5 °C bleibt, und um 2–6 m bei 2 °C [IPCC AR6 WG1 SPM B.5.4].",
     ),
     check(
       "sd2",
@@ -354,7 +354,7 @@ const seaLevelDetails: ChapterSrc = {
       [0, 1],
     ),
     p(
-      "Der Ozean erwärmt sich in der Tiefe weiter, und die Eisschilde verlieren noch lange nach dem Ende der Emissionen Eis. Das Meer steigt also weiter, und mehr Erwärmung bedeutet mehr künftigen Anstieg. Selbst bei sehr niedrigen Emissionen liegt der wahrscheinliche Anstieg bis 2100 bei 28-55 cm.",
+      "Der Ozean erwärmt sich in der Tiefe weiter, und die Eisschilde verlieren noch lange nach dem Ende der Emissionen Eis. Das Meer steigt also weiter, und mehr Erwärmung bedeutet mehr künftigen Anstieg. Selbst bei sehr niedrigen Emissionen liegt der wahrscheinliche Anstieg bis 2100 bei 28–55 cm.",
     ),
   ],
 };
@@ -414,7 +414,7 @@ const iceSheets: ChapterSrc = {
   de: [
     h("Die gefrorenen Teile des Planeten"),
     p(
-      "Grönland und die Antarktis enthalten genug Eis, um das Meer um etwa 7 m beziehungsweise 58 m steigen zu lassen. Beide verlieren Eis, und der Verlust hat sich beschleunigt: 2010-2019 verloren die Eisschilde etwa viermal so schnell Eis wie 1992-1999 [IPCC AR6 WG1 Ch. 9].",
+      "Grönland und die Antarktis enthalten genug Eis, um das Meer um etwa 7 m beziehungsweise 58 m steigen zu lassen. Beide verlieren Eis, und der Verlust hat sich beschleunigt: 2010–2019 verloren die Eisschilde etwa viermal so schnell Eis wie 1992–1999 [IPCC AR6 WG1 Ch. 9].",
     ),
     ul(
       "\\bold{Grönland} verliert Eis vor allem durch Schmelzen an der Oberfläche im Sommer und durch Gletscher, die ins Meer kalben.",
@@ -530,7 +530,7 @@ const acidDetails: ChapterSrc = {
       [0, 2],
     ),
     p(
-      "Der Ozean nahm 2013-2022 etwa 26 % der CO₂-Emissionen auf [Friedlingstein 2023]. Tiefes Wasser mischt sich über Jahrhunderte mit der Oberfläche, deshalb geht die Versauerung in der Tiefe noch lange nach dem Ende der Emissionen weiter. Meerwasser ist mit etwa pH 8,1 noch basisch; es wird nur weniger basisch.",
+      "Der Ozean nahm 2013–2022 etwa 26 % der CO₂-Emissionen auf [Friedlingstein 2023]. Tiefes Wasser mischt sich über Jahrhunderte mit der Oberfläche, deshalb geht die Versauerung in der Tiefe noch lange nach dem Ende der Emissionen weiter. Meerwasser ist mit etwa pH 8,1 noch basisch; es wird nur weniger basisch.",
     ),
   ],
 };
@@ -609,7 +609,7 @@ export const C0_3: CourseSrc = {
             feedback: "About 4.7 mm per year, more than twice the 2.1 mm per year of 1993-2002.",
           },
           {
-            question: "Wie schnell stieg der Meeresspiegel 2015-2024?",
+            question: "Wie schnell stieg der Meeresspiegel 2015–2024?",
             options: [
               "Um etwa 0,5 mm pro Jahr",
               "Um etwa 2 mm pro Jahr",
@@ -617,7 +617,7 @@ export const C0_3: CourseSrc = {
               "Um etwa 2 cm pro Jahr",
             ],
             feedback:
-              "Um etwa 4,7 mm pro Jahr, mehr als doppelt so schnell wie 1993-2002 mit 2,1 mm pro Jahr.",
+              "Um etwa 4,7 mm pro Jahr, mehr als doppelt so schnell wie 1993–2002 mit 2,1 mm pro Jahr.",
           },
         ),
         cqm(
@@ -666,9 +666,9 @@ export const C0_3: CourseSrc = {
           {
             question:
               "Wie stark steigt der Meeresspiegel bis 2100 bei sehr hohen Emissionen (SSP5-8.5) wahrscheinlich?",
-            options: ["0,1-0,3 m", "0,28-0,55 m", "0,63-1,01 m", "3-5 m"],
+            options: ["0,1–0,3 m", "0,28–0,55 m", "0,63–1,01 m", "3–5 m"],
             feedback:
-              "Um 0,63-1,01 m gegenüber 1995-2014; wegen der Eisschilde sind fast 2 m nicht auszuschließen.",
+              "Um 0,63–1,01 m gegenüber 1995–2014; wegen der Eisschilde sind fast 2 m nicht auszuschließen.",
           },
           "seaLevel",
         ),
@@ -729,9 +729,9 @@ export const C0_3: CourseSrc = {
           },
           {
             question: "Um wie viel stiege das Meer über 2000 Jahre, wenn die Erwärmung bei 1,5 °C bleibt?",
-            options: ["Gar nicht", "Um etwa 20-30 cm", "Um etwa 2-3 m", "Um etwa 20-30 m"],
+            options: ["Gar nicht", "Um etwa 20–30 cm", "Um etwa 2–3 m", "Um etwa 20–30 m"],
             feedback:
-              "Um etwa 2-3 m; bei 2 °C um etwa 2-6 m. Der Anstieg ist damit für Jahrtausende festgelegt.",
+              "Um etwa 2–3 m; bei 2 °C um etwa 2–6 m. Der Anstieg ist damit für Jahrtausende festgelegt.",
           },
         ),
       ],
