@@ -166,7 +166,7 @@ const leavingFossil: ChapterSrc = {
       "Coal, oil and gas still supplied about 80 % of the world's energy in 2022, a share that had barely moved for decades [IEA WEO 2023]. Burning them is the main cause of global warming.",
     ),
     p(
-      "At the climate conference in Dubai in December 2023 (COP28), almost 200 countries concluded the first global stocktake of the Paris Agreement. For the first time, they called on all countries to contribute to \\italics{transitioning away from fossil fuels in energy systems, in a just, orderly and equitable manner}, so as to reach net zero by 2050 [UNFCCC GST 2023].",
+      "At the climate conference in Dubai in December 2023 (COP28), almost 200 countries concluded the first \\definition{global stocktake}{the review, every five years, of how far the world has come towards the goals of the Paris Agreement} of the Paris Agreement. For the first time, they called on all countries to contribute to \\italics{transitioning away from fossil fuels in energy systems, in a just, orderly and equitable manner}, so as to reach net zero by 2050 [UNFCCC GST 2023].",
     ),
     radio(
       "lf1",
@@ -208,7 +208,7 @@ const leavingFossil: ChapterSrc = {
       "Kohle, Öl und Gas deckten 2022 noch etwa 80 % des weltweiten Energiebedarfs, ein Anteil, der sich seit Jahrzehnten kaum bewegt hatte [IEA WEO 2023]. Ihre Verbrennung ist die Hauptursache der Erderwärmung.",
     ),
     p(
-      "Auf der Klimakonferenz in Dubai im Dezember 2023 (COP28) schlossen fast 200 Staaten die erste globale Bestandsaufnahme des Übereinkommens von Paris ab. Zum ersten Mal riefen sie alle Länder auf, zur \\italics{Abkehr von fossilen Brennstoffen in den Energiesystemen, auf gerechte, geordnete und ausgewogene Weise} beizutragen, um bis 2050 netto null zu erreichen [UNFCCC GST 2023].",
+      "Auf der Klimakonferenz in Dubai im Dezember 2023 (COP28) schlossen fast 200 Staaten die erste \\definition{globale Bestandsaufnahme}{die Überprüfung alle fünf Jahre, wie weit die Welt bei den Zielen des Übereinkommens von Paris gekommen ist} des Übereinkommens von Paris ab. Zum ersten Mal riefen sie alle Länder auf, zur \\italics{Abkehr von fossilen Brennstoffen in den Energiesystemen, auf gerechte, geordnete und ausgewogene Weise} beizutragen, um bis 2050 netto null zu erreichen [UNFCCC GST 2023].",
     ),
     radio(
       "lf1",

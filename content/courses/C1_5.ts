@@ -11,7 +11,7 @@ const whoEmits: ChapterSrc = {
   en: [
     h("An unequal problem"),
     p(
-      "The 10 % of households with the highest emissions per person cause \\bold{34–45 %} of the world's consumption-based household greenhouse-gas emissions, while the bottom 50 % cause only 13–15 % [IPCC AR6 WG3 SPM].",
+      "The 10 % of households with the highest emissions per person cause \\bold{34–45 %} of the world's \\definition{consumption-based}{counted where goods and services are used, not where they are made} household greenhouse-gas emissions, while the bottom 50 % cause only 13–15 % [IPCC AR6 WG3 SPM].",
     ),
     img(
       "inequality",
@@ -43,7 +43,7 @@ const whoEmits: ChapterSrc = {
   de: [
     h("Ein ungleiches Problem"),
     p(
-      "Die 10 % der Haushalte mit den höchsten Pro-Kopf-Emissionen verursachen \\bold{34–45 %} der weltweiten konsumbasierten Treibhausgasemissionen der Haushalte, die unteren 50 % nur 13–15 % [IPCC AR6 WG3 SPM].",
+      "Die 10 % der Haushalte mit den höchsten Pro-Kopf-Emissionen verursachen \\bold{34–45 %} der weltweiten \\definition{konsumbasierten}{dort gezählt, wo Waren und Dienstleistungen genutzt werden, nicht dort, wo sie entstehen} Treibhausgasemissionen der Haushalte, die unteren 50 % nur 13–15 % [IPCC AR6 WG3 SPM].",
     ),
     img(
       "inequality",
