@@ -71,7 +71,7 @@ function packagedAssets(): Plugin {
         },
         // What start-up reads first, fetched while the code is still arriving (start-up's own fetches
         // then take these answers).
-        ...["assets/locale/supported_langs.json", "assets/locale/en.json"].map((file) => ({
+        ...["config.json", "assets/locale/supported_langs.json", "assets/locale/en.json"].map((file) => ({
           tag: "link",
           attrs: { rel: "preload", as: "fetch", href: url(file), crossorigin: "anonymous" },
           injectTo: "head" as const,

@@ -8,7 +8,9 @@ export interface RuntimeConfig {
 export async function readRuntimeConfig(url = "config.json"): Promise<RuntimeConfig> {
   let res: Response;
   try {
-    res = await fetch(url, { cache: "no-cache" });
+    // The server sends config.json as no-cache, so this is checked with the server every time; a
+    // plain request can also take the answer index.html's preload fetched.
+    res = await fetch(url);
   } catch (e) {
     console.log("No configuration (" + String(e) + "); using the local backend");
     return { backend: "local" };
