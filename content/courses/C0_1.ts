@@ -209,7 +209,7 @@ const humanCauses: ChapterSrc = {
 
 const warmingRecord: ChapterSrc = {
   chapterId: "warmingRecord",
-  name: { en: "How much it has warmed", de: "Wie stark es sich erwärmt hat" },
+  name: { en: "How much it has warmed", de: "Wie stark sich die Erde erwärmt hat" },
   refs: [R.forster2025, R.wmo2024, spm("wg1", "A.1.2"), chapter("wg1", 2)],
   en: [
     h("Reading the thermometer of the planet"),
@@ -306,7 +306,7 @@ const feedbacks: ChapterSrc = {
     ),
   ],
   de: [
-    h("Wie viel Erwärmung für einen Anstoß?"),
+    h("Wie stark reagiert das Klima auf einen Anstoß?"),
     p(
       "Mehr CO₂ verringert zunächst die Wärme, die die Erde ins All abstrahlt. Der Planet erwärmt sich dann, bis er wieder so viel abstrahlt, wie er empfängt. Wie stark er sich dafür erwärmen muss, hängt von \\definition{Rückkopplungen}{Vorgänge, die eine Veränderung verstärken oder abschwächen} ab, und die wirken in beide Richtungen [IPCC AR6 WG1 Ch. 7]:",
     ),

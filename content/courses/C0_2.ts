@@ -449,7 +449,7 @@ const scenarios: ChapterSrc = {
     ),
   ],
   de: [
-    h("Wenn dies, dann das"),
+    h("Was wäre, wenn?"),
     p(
       "Klimaprojektionen gehen von \\definition{Szenarien}{stimmige Annahmen, wie sich Bevölkerung, Wirtschaft, Technik und Politik entwickeln könnten, mit den Emissionen, die daraus folgen} aus. Der IPCC nutzt fünf, von sehr niedrigen (SSP1-1.9) bis zu sehr hohen Emissionen (SSP5-8.5). Sie sind keine Vorhersagen: Welches am nächsten kommt, hängt von Entscheidungen ab, die noch nicht gefallen sind.",
     ),

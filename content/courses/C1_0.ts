@@ -334,7 +334,7 @@ const powerMix: ChapterSrc = {
     p(
       "Erneuerbare und Kernkraft lieferten 2024 zusammen 40,9 %. Die Nachfrage stieg um 4 %, auch wegen Hitzewellen, sodass die fossile Erzeugung noch leicht zunahm [Ember 2025].",
     ),
-    h("Kernkraft: CO₂-arm, aber langsam gebaut"),
+    h("Kernkraft: CO₂-arm, aber langwierig im Bau"),
     p(
       "Über ihren gesamten Lebenszyklus, vom Uranabbau bis zum Rückbau, stoßen Kernkraftwerke pro kWh etwa so wenig aus wie Windparks: Die Medianwerte liegen bei etwa 12 g CO₂e für Kernkraft, 11 g für Wind an Land und 48 g für große Solarparks, gegenüber etwa 490 g für Gas und 820 g für Kohle [IPCC AR5 WG3].",
     ),
@@ -356,7 +356,7 @@ const powerMix: ChapterSrc = {
     p(
       "Kernkraft ist CO₂-arm und wetterunabhängig. Ihre Hürden liegen woanders: Neue Kraftwerke brauchen oft zehn Jahre oder länger bis zur Fertigstellung und haben in Europa und den USA ihre Budgets weit überschritten; Endlagerung und Akzeptanz bleiben offene Fragen [IPCC AR6 WG3 Ch. 6]. Die Länder entscheiden deshalb unterschiedlich: Deutschland hat seine letzten drei Reaktoren im April 2023 abgeschaltet, andere bauen neue.",
     ),
-    h("Holt ein Solarmodul seine Energie wieder herein?"),
+    h("Holt ein Solarmodul die Energie für seine Herstellung wieder herein?"),
     p(
       "Die Herstellung eines Solarmoduls kostet Energie. Eine Dachanlage in Europa hat sie nach etwa \\bold{1 bis 1,3 Jahren} Betrieb wieder erzeugt (\\definition{energetische Amortisationszeit}{die Betriebszeit, nach der eine Anlage so viel Energie erzeugt hat, wie ihre Herstellung gekostet hat}) und läuft 25 Jahre oder länger [Fraunhofer ISE PV Report].",
     ),
