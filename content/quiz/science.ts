@@ -41,7 +41,7 @@ const greenhouseGases: QuizCategorySrc = {
       explanation:
         "CO₂, mostly from burning coal, oil and gas, is the largest driver, followed by methane. Water vapour from power plants is negligible: how much water the air holds is set by its temperature [IPCC AR6 WG1 SPM A.1.3].",
     }),
-    qa("q4", 1, [R.noaaCo2], {
+    qa("q4", 2, [R.noaaCo2], {
       intro: "CO₂ has been measured on Mauna Loa in Hawaii since 1958 [NOAA GML].",
       question: "About how much CO₂ did the air at Mauna Loa hold in 2024?",
       options: ["About 280 ppm", "About 350 ppm", "About 425 ppm", "About 600 ppm"],
