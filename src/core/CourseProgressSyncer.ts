@@ -10,6 +10,7 @@ import type { Chapter } from "./models/Chapter.js";
 import type { CourseQuiz } from "./models/CourseQuiz.js";
 import type { Topic } from "./models/Topic.js";
 import type { DocMap, DocumentStore } from "./ports.js";
+import { LOG } from "./fixedTexts.js";
 
 /** A remote progress entry that cannot be merged; the message names the entry and the document. */
 export class ProgressEntryError extends Error {
@@ -83,12 +84,12 @@ export class CourseProgressSyncer {
     return CourseProgressSyncer.write(
       CourseProgressSyncer.getChapKey(chapter),
       chapter.chapterState,
-      "ASD chap",
+      LOG.chapterWrite,
     );
   }
 
   static writeQuizToRemote(quiz: CourseQuiz): Promise<void> {
-    return CourseProgressSyncer.write(CourseProgressSyncer.getQuizKey(quiz), quiz.quizState, "ASD quiz");
+    return CourseProgressSyncer.write(CourseProgressSyncer.getQuizKey(quiz), quiz.quizState, LOG.quizWrite);
   }
 
   private static async write(key: string, record: PrimaryProgress, label: string): Promise<void> {
@@ -109,8 +110,8 @@ export class CourseProgressSyncer {
       const snap = await CourseProgressSyncer._databaseRef.read(CourseProgressSyncer.docPath());
       return snap.exists && snap.data ? snap.data : {};
     } catch (e) {
-      console.log("Progress download failed with exception " + String(e));
-      console.log("Using local progress as global truth");
+      console.log(LOG.progressDownloadFailed + String(e));
+      console.log(LOG.localProgressWins);
       return {};
     }
   }
@@ -147,7 +148,7 @@ export class CourseProgressSyncer {
       if (chapter.chapterState.isCompleted) merged["done"] = true;
       chapter.chapterState.restore(merged, found.timestamp);
     } catch (e) {
-      CourseProgressSyncer.skipMalformed("_syncChapter Error: ", e);
+      CourseProgressSyncer.skipMalformed(LOG.syncChapterError, e);
     }
   }
 
@@ -178,7 +179,7 @@ export class CourseProgressSyncer {
       quiz.quizState.timestamp = found.timestamp;
       await quiz.quizState.set(done || wasDone, qs);
     } catch (e) {
-      CourseProgressSyncer.skipMalformed("_syncCourseQuiz Error: ", e);
+      CourseProgressSyncer.skipMalformed(LOG.syncCourseQuizError, e);
     }
   }
 
@@ -207,7 +208,7 @@ export class CourseProgressSyncer {
         const failure = results.find((r): r is PromiseRejectedResult => r.status === "rejected");
         if (failure) throw failure.reason;
       } catch (e) {
-        console.log("downloadProgress Error: " + String(e));
+        console.log(LOG.downloadProgressError + String(e));
         throw e;
       }
     });

@@ -1,6 +1,7 @@
 import { ContentManager } from "../ContentManager.js";
 import { LumoraUser } from "../models/LumoraUser.js";
 import type { AppleSignIn, AuthProvider, AuthUser, Digest, GoogleSignIn, Random } from "../ports.js";
+import { LOG } from "../fixedTexts.js";
 
 /** The sign-in state that the root screen routes on. */
 export const AuthStatus = {
@@ -115,7 +116,7 @@ export class Auth {
    * nonce itself, so it can check the token was issued for this request. Bound: may be passed as is.
    */
   readonly signInWithApple = async (): Promise<LumoraUser> => {
-    console.log("Starting Apple Login");
+    console.log(LOG.appleLoginStarts);
     try {
       const rawNonce = randomNonce(this.random);
       const state = randomNonce(this.random);
@@ -133,7 +134,7 @@ export class Auth {
       ContentManager.invalidateBoot();
       return await this._makeLMUser(u);
     } catch (e) {
-      console.log("Apple Sign in error: " + String(e));
+      console.log(LOG.appleSignInError + String(e));
       throw e;
     }
   };

@@ -1,5 +1,6 @@
 import { Translations } from "../languagesupport/Translations.js";
 import type { AuthErrorLike } from "../ports.js";
+import { LOG } from "../fixedTexts.js";
 
 /** An error of the identity flows with the service's shape: a text `code` and a `message`. */
 export class AuthError extends Error implements AuthErrorLike {
@@ -114,7 +115,7 @@ export function formErrorMessage(error: unknown): AuthMessage {
   if (error instanceof RequestTimeoutError) return { untranslated: TIMEOUT_MESSAGE };
   const code = authErrorCode(error);
   if (code === undefined) {
-    console.log("E2:" + String(error));
+    console.log(LOG.e2 + String(error));
     return { key: UNEXPECTED_ERROR_KEY };
   }
   const row = FORM_ERROR_TABLE.find((r) => r.codes.includes(code));

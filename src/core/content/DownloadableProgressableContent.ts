@@ -8,6 +8,7 @@ import { ContentFormatError } from "./ContentFormatError.js";
 import { decodeDocJson, docValuesEqual, encodeDocJson, isDocMap } from "./docJson.js";
 import { decodeLocalDocument, readLocalDocument } from "./localDocument.js";
 import { normalizeRelativePath, pathInside } from "./safePath.js";
+import { LOG } from "../fixedTexts.js";
 
 /** The "assets" of a document: file name to {"assetUpdated": stamp}; names are checked relative paths. */
 export function assetsOf(doc: DocMap, documentName: string): DocMap {
@@ -177,7 +178,7 @@ export abstract class DownloadableProgressableContent extends Observable {
       const remoteFault =
         e instanceof ContentNotFoundError || e instanceof ContentFormatError || e instanceof ServiceError;
       if (!remoteFault) throw e;
-      console.log("Download failed, but we will just try to continue with the old version.");
+      console.log(LOG.oldVersionUsed);
       if (!(await this.anyVersionFullContentDownloaded)) throw e;
       // The copy on disk is complete; an item that was never loaded must be, to be usable.
       if (!this.isLoaded()) await this.loadFromDisk();
@@ -222,8 +223,8 @@ export abstract class DownloadableProgressableContent extends Observable {
     } catch (e) {
       if (!(e instanceof NetworkError)) throw e;
       if (!(await this.anyVersionJsonDownloaded)) throw new NetworkError("Couldn't download", e);
-      console.log("Download failed. Using old version of chapter");
-      console.log("Bluberror: " + e.message);
+      console.log(LOG.oldChapterUsed);
+      console.log(LOG.oldChapterReason + e.message);
       return undefined;
     }
   }

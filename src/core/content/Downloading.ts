@@ -1,6 +1,7 @@
 import { ContentNotFoundError } from "../DB.js";
 import { NetworkError } from "../errors.js";
 import type { DownloadableProgressableContent } from "./DownloadableProgressableContent.js";
+import { LOG } from "../fixedTexts.js";
 
 /** Shows the common dismissable alert with the text of a translation key; resolves once dismissed. */
 export type ShowAlert = (textKey: string) => Promise<void>;
@@ -34,12 +35,12 @@ export class Downloading {
     if (e instanceof NetworkError) {
       await Downloading.alert("errors.We could not detect an internet connection.");
     } else if (e instanceof ContentNotFoundError) {
-      console.log("Blubby Error 2: " + String(e));
+      console.log(LOG.contentUpdating + String(e));
       await Downloading.alert(
         "errors.We are currently updating this content. Please try again soon and be among the first to see the new version!",
       );
     } else {
-      console.log("Blubby Error: " + String(e));
+      console.log(LOG.downloadFailed + String(e));
       await Downloading.alert(
         "errors.Sorry - the download failed. If you have an internet connection, this is probably a bug on our end. Please try again later!",
       );

@@ -3,6 +3,7 @@ import { useEffect, useId, useState, useSyncExternalStore, type ReactElement } f
 import { lmUtil } from "./lmUtil.js";
 import { useFrame } from "./frame.js";
 import "./overlay.css";
+import { LOG } from "../../core/fixedTexts.js";
 
 interface OverlayEntry {
   element: ReactElement;
@@ -24,7 +25,7 @@ export class OverlayEntryWrapper {
       if (this.overlayEntry) overlayStore.clear(this);
       this.overlayEntry = undefined;
     } catch (e) {
-      console.log("COULDNT CLOSE OVERLAY", e);
+      console.log(LOG.overlayNotClosed, e);
     } finally {
       this.isShowing = false;
     }

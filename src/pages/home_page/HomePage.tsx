@@ -15,6 +15,7 @@ import { Drawer } from "./Drawer.js";
 import { pageFor, preloadPage } from "./tabPages.js";
 import { STATS_INDEX, TabIconData } from "./TabIconData.js";
 import "./home.css";
+import { LOG } from "../../core/fixedTexts.js";
 
 interface AppVersion {
   version: string;
@@ -46,7 +47,7 @@ export function HomePage({ logoutCallback }: { logoutCallback: () => Promise<voi
   const boot = async () => {
     if (!bootNeeded.current && ContentManager.isBootedUp) return;
     bootNeeded.current = true;
-    console.log("Booting baby...");
+    console.log(LOG.booting);
     // The courses tab is shown first: its code arrives while the boot runs.
     preloadPage(0);
     // A sign-in, sign-out or language change while a boot runs overtakes it: the newer request wins.
@@ -59,7 +60,7 @@ export function HomePage({ logoutCallback }: { logoutCallback: () => Promise<voi
         return;
       } catch (e) {
         if (e instanceof BootOvertakenError && mounted.current) continue;
-        console.log("Blubbbbi Error: " + String(e));
+        console.log(LOG.bootFailed + String(e));
         return;
       }
     }

@@ -7,6 +7,7 @@ import { getGeneralAlert } from "../common/dialogs.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { Navigator } from "../common/navigation.js";
 import "./login.css";
+import { SCREEN } from "../../core/fixedTexts.js";
 
 /** Asks for an address and has the service send its password-reset e-mail there. Texts are untranslated. */
 export function PasswordResetDialog() {
@@ -50,7 +51,7 @@ export function PasswordResetDialog() {
           })}
         </LmForm>
         <p className="lm-alert-message" style={{ marginTop: 16 }}>
-          We will send you an email to reset your password.
+          {SCREEN.passwordResetPrompt}
         </p>
         <ErrorMessage message={error} />
       </div>

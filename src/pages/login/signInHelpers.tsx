@@ -7,6 +7,7 @@ import { showDismissableAlert } from "../common/dialogs.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { AssetImage } from "../common/AssetImage.js";
 import "./login.css";
+import { LOG } from "../../core/fixedTexts.js";
 
 export type LoginCallback = () => Promise<void>;
 
@@ -30,7 +31,7 @@ async function signInWith(run: () => Promise<unknown>, loginCallback: LoginCallb
     await run();
     await loginCallback();
   } catch (e) {
-    console.log("XXe " + (e instanceof Error ? e.message : String(e)));
+    console.log(LOG.xxe + (e instanceof Error ? e.message : String(e)));
     await showDismissableAlert(Translations.text("login.Please try a different sign up method."));
   }
 }

@@ -26,6 +26,7 @@ import type { QuizSession } from "./quizSession.js";
 import "../courses/courses.css";
 import "./quizApp.css";
 import { palette, readingSideMargin } from "../common/tokens.js";
+import { LOG } from "../../core/fixedTexts.js";
 
 const END_PICTURE = "assets/images/QuizEndPic.png";
 
@@ -252,7 +253,7 @@ function ResultsPage(props: {
       </div>
     );
   }
-  console.log("Building final page");
+  console.log(LOG.buildingFinalPage);
   return (
     <div className="lmq-results" data-testid="quiz-results-page">
       <EndPicture />
@@ -322,7 +323,7 @@ export function CategoryQuizPage({ session }: { session: QuizSession }) {
         if (alive) dispatch({ type: "prepared", questions: drawn });
       },
       (e: unknown) => {
-        console.log("asds: " + String(e));
+        console.log(LOG.categoryLoadFailed + String(e));
         if (alive) dispatch({ type: "prepareFailed" });
       },
     );
@@ -343,7 +344,7 @@ export function CategoryQuizPage({ session }: { session: QuizSession }) {
         if (alive) dispatch({ type: "updated" });
       },
       (e: unknown) => {
-        console.log("Bluuubbuuu: " + String(e));
+        console.log(LOG.questionLoadFailed + String(e));
         if (alive) dispatch({ type: "updateFailed" });
       },
     );
@@ -378,12 +379,12 @@ export function CategoryQuizPage({ session }: { session: QuizSession }) {
   };
 
   const onBack = () => {
-    session.refreshHome((e) => console.log("Quizzy " + String(e) + " happened!"));
+    session.refreshHome((e) => console.log(LOG.quizzy + String(e) + " happened!"));
     void Navigator.pop();
   };
 
   const onOkay = () => {
-    session.refreshHome(() => console.log("Failed to set state when exiting quiz"));
+    session.refreshHome(() => console.log(LOG.quizExitStateFailed));
     void Navigator.pop();
   };
 

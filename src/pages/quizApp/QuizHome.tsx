@@ -14,6 +14,7 @@ import { closeInfoOnTap } from "./infoTap.js";
 import { tileLook, type TileLook } from "./quizLogic.js";
 import { openCategoryQuiz } from "./routes.js";
 import "./quizApp.css";
+import { LOG } from "../../core/fixedTexts.js";
 
 /** The theme tab selected when the quiz home opens: the second one (the first when there is only one). */
 export function initialThemeIndex(themeCount: number): number {
@@ -233,7 +234,7 @@ export function QuizHome() {
         if (alive) setStatus("loaded");
       },
       (e: unknown) => {
-        console.log("Heyooo: " + String(e));
+        console.log(LOG.heyooo + String(e));
         if (alive) setStatus("failed");
       },
     );

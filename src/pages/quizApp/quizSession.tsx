@@ -4,6 +4,7 @@ import { getGeneralAlert, showDialog } from "../common/dialogs.js";
 import { lmUtil } from "../common/lmUtil.js";
 import { Navigator } from "../common/navigation.js";
 import type { AttemptResult } from "../../core/content/quizApp/AttemptRecorder.js";
+import { LOG } from "../../core/fixedTexts.js";
 
 /** The level-up dialog: "Level up!" and the new level in a glowing circle. */
 export function showLevelUpDialog(level: number): Promise<unknown> {
@@ -52,7 +53,7 @@ export class QuizSession {
 
   /** Runs once the screen has closed: refreshes when no button did (system back), then the level-up. */
   async afterClose(): Promise<void> {
-    if (!this.refreshed) this.refreshHome((e) => console.log("Quizzy " + String(e) + " happened!"));
+    if (!this.refreshed) this.refreshHome((e) => console.log(LOG.quizzy + String(e) + " happened!"));
     const result = this.result;
     if (!result) return;
     console.log(result.levelBefore);

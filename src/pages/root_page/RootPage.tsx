@@ -9,6 +9,7 @@ import { Navigator } from "../common/navigation.js";
 import { HomePage } from "../home_page/HomePage.js";
 import { LoadingPage } from "../loading_page/LoadingPage.js";
 import { WelcomePage } from "../login/WelcomePage.js";
+import { LOG } from "../../core/fixedTexts.js";
 
 /** The bottom screen of the app: routes by the sign-in state and owns the login and logout callbacks. */
 export function RootPage() {
@@ -26,7 +27,7 @@ export function RootPage() {
   const tryLoginCallback = useCallback(async () => {
     await GlobalState.auth.init();
     if (!GlobalState.auth.user) {
-      console.log("Oops, User is null");
+      console.log(LOG.userIsNull);
       await logoutCallback();
     } else {
       setAuthStatus(AuthStatus.LOGGED_IN);

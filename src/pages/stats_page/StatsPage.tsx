@@ -12,6 +12,7 @@ import { Stats } from "./Stats.js";
 import { levelProgress } from "./statsNumbers.js";
 import "./statsPage.css";
 import { tabletSideMargin } from "../common/tokens.js";
+import { SCREEN } from "../../core/fixedTexts.js";
 
 interface Circles {
   questions: ReactElement;
@@ -105,7 +106,7 @@ export function StatsPage() {
       }}
     >
       <h2 className="lms-title" style={lmUtil.scaleTextStyle({ fontSize: 28 })}>
-        Your Progress
+        {SCREEN.statsTitle}
       </h2>
       <div className="lms-top" aria-busy={building} data-testid="stats-top">
         {circles && (

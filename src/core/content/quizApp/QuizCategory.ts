@@ -8,6 +8,7 @@ import { QuizCategoryState } from "./QuizCategoryState.js";
 import { parseQuizQuestion } from "./quizQuestionEntry.js";
 import { QuizRandom } from "./quizRandom.js";
 import type { QuizTheme } from "./QuizTheme.js";
+import { LOG } from "../../fixedTexts.js";
 
 /** Questions in one attempt; a category with fewer gives a shorter attempt. */
 export const QUESTIONS_PER_ATTEMPT = 10;
@@ -55,7 +56,7 @@ export class QuizCategory extends Observable {
   async tryLoad({ remoteState }: { remoteState?: DocMap | null } = {}): Promise<void> {
     let remote = remoteState ?? undefined;
     if (remote === undefined) {
-      console.log("Downloading whole state just for this category");
+      console.log(LOG.wholeStateForCategory);
       remote = await QuizCategoryState.downloadRemoteState();
     }
     const isNew = remote === undefined;
@@ -75,7 +76,7 @@ export class QuizCategory extends Observable {
       doc = await DB.downloadJson(this.documentPath);
       try {
         await DB.downloadFile(this.categoryId + ".png", qd.basePath, qd.appSupportPath + "/" + qd.basePath);
-        console.log("Dwnlding img " + this.categoryId);
+        console.log(LOG.downloadingImage + this.categoryId);
       } catch {
         console.log("Couldn't download quiz image. Continuing without. " + this.categoryId);
       }

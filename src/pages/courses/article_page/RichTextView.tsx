@@ -16,6 +16,7 @@ import { lmUtil } from "../../common/lmUtil.js";
 import { Navigator } from "../../common/navigation.js";
 import { isWebUrl } from "../common/safeUrl.js";
 import "../courses.css";
+import { LOG } from "../../../core/fixedTexts.js";
 
 /** Finds the reference a citation names; undefined when the document lists none of that name. */
 export type ReferenceLookup = (name: string) => Reference | undefined;
@@ -123,7 +124,7 @@ function renderRuns(
       );
     if (part instanceof RefsSubModule)
       return <Citation key={i} part={part} getReference={getReference} style={citeStyle} />;
-    console.log("Illegal sub module");
+    console.log(LOG.illegalSubModule);
     throw new Error("Illegal sub module");
   });
 }

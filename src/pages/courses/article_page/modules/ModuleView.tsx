@@ -19,6 +19,7 @@ import {
   type ModuleViewProps,
 } from "./ReadingModules.js";
 import { VideoView } from "./VideoView.js";
+import { SCREEN } from "../../../../core/fixedTexts.js";
 
 /** Draws a chapter module with the view of its kind; an unknown kind says so instead of failing. */
 export function ModuleView(props: ModuleViewProps<ContentModuleBase>) {
@@ -33,5 +34,5 @@ export function ModuleView(props: ModuleViewProps<ContentModuleBase>) {
   if (module instanceof OpenProblemsModule) return <OpenProblemsCard module={module} {...rest} />;
   if (module instanceof RadioBtnChallengeModule) return <RadioChallengeView module={module} {...rest} />;
   if (module instanceof CheckboxChallengeModule) return <CheckboxChallengeView module={module} {...rest} />;
-  return <p className="lmc-unknown-module">Unknown module</p>;
+  return <p className="lmc-unknown-module">{SCREEN.unknownModule}</p>;
 }
