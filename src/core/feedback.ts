@@ -1,6 +1,7 @@
 // Feedback that users write about a chapter or a quiz category: one member per message in
 // "Feedback/<docId>", named after the writer and the local time.
 import { DB } from "./DB.js";
+import { NetworkError } from "./errors.js";
 import { GlobalState } from "./GlobalState.js";
 
 function pad(n: number, width = 2): string {
@@ -28,15 +29,26 @@ export function feedbackMember(uid: string, location: string, message: string, n
   return { [uid + "--" + localTimeText(now)]: { uid, location, time: now, message } };
 }
 
-/** Sends the message to "Feedback/<docId>" without waiting; errors are printed. */
-export function sendFeedback(location: string, docId: string, message: string, now = new Date()): void {
+/**
+ * Sends the message to "Feedback/<docId>". Resolves once the server has it, or once the offline layer
+ * keeps it to send later (a connection failure); rejects when the write is refused (over the quota, too
+ * long) or nobody is signed in.
+ */
+export async function sendFeedback(
+  location: string,
+  docId: string,
+  message: string,
+  now = new Date(),
+): Promise<void> {
+  const uid = GlobalState.auth.user?.uid;
+  if (!uid) throw new Error("No signed-in user to send feedback for");
   try {
-    const uid = GlobalState.auth.user?.uid;
-    if (!uid) throw new Error("No signed-in user to send feedback for");
-    void DB.databaseRef
-      .merge("Feedback/" + feedbackDocId(docId), feedbackMember(uid, location, message, now))
-      .catch((e: unknown) => console.log("Error: " + String(e)));
+    await DB.databaseRef.merge(
+      "Feedback/" + feedbackDocId(docId),
+      feedbackMember(uid, location, message, now),
+    );
   } catch (e) {
-    console.log("Error: " + String(e));
+    if (!(e instanceof NetworkError)) throw e;
+    console.log("Feedback kept to send once the server answers again: " + String(e));
   }
 }

@@ -290,6 +290,41 @@ describe("course screens", () => {
     }
   });
 
+  test("feedback kept offline thanks; feedback refused over the quota shows an error instead", async () => {
+    const article = visible("article-page");
+    const thanks = "Thank you for giving feedback! We look forward to reading it.";
+    const refused = "Your feedback could not be sent. Please try again later.";
+    const send = async (message: string, answer: string) => {
+      await article.getByTestId("give-feedback").click();
+      await page.getByTestId("feedback-text").fill(message);
+      await page.getByRole("button", { name: "Send Feedback" }).click();
+      await expect(page.getByText(answer)).toBeVisible();
+      await page.getByRole("button", { name: "Dismiss" }).click();
+    };
+    // Two messages are in the chapter's document already; a user may leave five there.
+    for (const n of [3, 4]) await send(`Message ${n}.`, thanks);
+    // Without a connection the message is kept to send later, so it thanks as well.
+    await page.context().setOffline(true);
+    try {
+      await send("Message 5.", thanks);
+    } finally {
+      await page.context().setOffline(false);
+    }
+    // The kept message goes first and fills the quota; the next one is refused.
+    await send("Message 6.", refused);
+    await expect(page.getByText(thanks)).toHaveCount(0);
+    const store = new Store(server.dataDir);
+    try {
+      const doc = store.readDoc("Feedback/Greenhouse 101-Basics-The greenhouse effect")!;
+      const messages = Object.values(doc).map((v) => (v as Record<string, unknown>).message);
+      expect(messages).toHaveLength(5);
+      expect(messages).toContain("Message 5.");
+      expect(messages).not.toContain("Message 6.");
+    } finally {
+      store.close();
+    }
+  });
+
   test("the next chapter replaces the chapter; a chapter without challenges shows its end at once", async () => {
     // A refused download of the next chapter, which has no saved copy to open instead, leaves the
     // reader where it was, with the button back. (A 5xx answer would count as offline.)

@@ -10,21 +10,36 @@ import "../courses.css";
 function FeedbackForm({ location, docId }: { location: string; docId: string }) {
   const form = useFormHandle();
   const message = useRef("");
+  const sending = useRef(false);
   const submit = async () => {
+    if (sending.current) return;
     try {
       if (!form.validate()) return;
       form.save();
-      sendFeedback(location, docId, message.current);
+      sending.current = true;
+      let sent = true;
+      try {
+        await sendFeedback(location, docId, message.current);
+      } catch (e) {
+        console.log("Error: " + String(e));
+        sent = false;
+      }
       lmUtil.dismissKeyboard();
       await Navigator.pop();
       void showDismissableAlert(
-        Translations.text(
-          "article_page.Feedback.Thank you for giving feedback! We look forward to reading it.",
-        ),
+        sent
+          ? Translations.text(
+              "article_page.Feedback.Thank you for giving feedback! We look forward to reading it.",
+            )
+          : Translations.text(
+              "article_page.Feedback.Your feedback could not be sent. Please try again later.",
+            ),
         Translations.text("article_page.Feedback.Dismiss"),
       );
     } catch (e) {
       console.log("Error: " + String(e));
+    } finally {
+      sending.current = false;
     }
   };
   return getGeneralAlert(
