@@ -375,7 +375,7 @@ describe("quiz app", () => {
     }
   });
 
-  test("the server stopping mid-attempt shows the no-internet page, which recovers once it is back", async () => {
+  test("the server stopping mid-attempt still shows the results; it gets the attempt once it is back", async () => {
     const outage = await startOutageServer();
     const app = await signedIn(outage);
     const { page } = app;
@@ -389,18 +389,17 @@ describe("quiz app", () => {
           if (i === 2) await outage.stop();
         },
       );
+      // The attempt's writes are kept to send later, so the results need no server.
       await page.getByTestId("quiz-results").click();
-      await expect(page.getByTestId("quiz-no-internet")).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByText("No internet. Try again?")).toBeVisible();
-      await screenshot(page, "quiz-no-internet");
-      await outage.restart();
-      await page.getByTestId("quiz-no-internet").getByRole("button").click();
       await expect(page.getByTestId("quiz-results-page")).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId("gained-xp")).toContainText(`+${score}xp`);
+      await expect(page.getByTestId("quiz-no-internet")).toHaveCount(0);
+      await screenshot(page, "quiz-results-server-gone");
+      await outage.restart();
       await page.getByTestId("quiz-okay").click();
       await quizHomeLoaded(page);
       await expect(tile(page, "fxEnergy")).toHaveAttribute("data-high-score", String(score));
-      // The score reached the XP once, retry or not, and the server has it.
+      // The score reached the XP once, and the server has it.
       expect((await levelRing(page)).progress).toBeCloseTo(score / 283, 3);
       await page.reload();
       await waitForHome(page);
@@ -576,11 +575,16 @@ describe("progress kept across offline and sign-out", () => {
       await page.context().setOffline(true);
       const score = await playAttempt(page, (i) => i % 2 === 0);
       expect(score).toBeGreaterThan(0);
+      // The results show offline as online: the attempt's writes are kept to send later.
       await page.getByTestId("quiz-results").click();
-      await expect(page.getByTestId("quiz-no-internet")).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId("quiz-results-page")).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId("gained-xp")).toContainText(`+${score}xp`);
+      await expect(page.getByTestId("highscore-line")).toContainText("New highscore!");
+      await expect(page.getByTestId("quiz-no-internet")).toHaveCount(0);
 
       // Signing out without a connection works, and keeps what is pending for this user.
-      await page.getByTestId("quiz-back").click();
+      await page.getByTestId("quiz-okay").click();
+      await expect(page.getByTestId("quiz-results-page")).toHaveCount(0);
       await signOut(page);
       await page.context().setOffline(false);
       await page.getByRole("button", { name: "Have an account? Sign in" }).click();

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { answer, QuizAppWorld, UID } from "../../../testing/quizAppFixture.js";
 import { DataManager } from "../../DataManager.js";
-import { NetworkError } from "../../errors.js";
+import { ServiceError } from "../../errors.js";
 import type { DocMap } from "../../ports.js";
-import { AttemptRecorder } from "./AttemptRecorder.js";
+import { AttemptRecorder, confirmCategoryState } from "./AttemptRecorder.js";
 
 let world: QuizAppWorld;
 
@@ -70,70 +70,64 @@ describe("recording the end of an attempt", () => {
     },
   );
 
-  test("a retry after the connection failed adds the score to the XP once and sends it again", async () => {
-    const category = await world.loadedCategory();
-    const dm = await dataManager(190);
-    answer(category, [true, false, false]);
-    const recorder = new AttemptRecorder(category, category.questions!, () => dm);
-    world.store.offline = true;
-    await expect(recorder.record()).rejects.toThrow(NetworkError);
-    expect(recorder.recorded).toBeUndefined();
-    world.store.offline = false;
-    const result = await recorder.record();
-    expect(result).toEqual({ score: 10, isNewHighScore: true, levelBefore: 1, levelAfter: 2 });
-    expect(dm.currentXp).toBe(200);
-    expect(dm.attemptsPerCategory).toEqual({ cat: 1 });
-    await vi.waitFor(async () =>
+  test.each([
+    { what: "offline", cut: (w: QuizAppWorld, on: boolean) => (w.store.offline = on) },
+    // Reads answered from the offline copies, writes failing.
+    { what: "only writes failing", cut: (w: QuizAppWorld, on: boolean) => (w.store.writesFail = on) },
+  ])(
+    "an attempt ended $what is recorded at once and reaches the server when it answers again",
+    async ({ cut }) => {
+      const category = await world.loadedCategory();
+      const dm = await dataManager(190);
+      answer(category, [true, false, false]);
+      const recorder = new AttemptRecorder(category, category.questions!, () => dm);
+      cut(world, true);
+      expect(await recorder.record()).toEqual({
+        score: 10,
+        isNewHighScore: true,
+        levelBefore: 1,
+        levelAfter: 2,
+      });
+      // A second look (the page drawn again) while still offline adds nothing.
+      await recorder.record();
+      expect(dm.currentXp).toBe(200);
+      expect(dm.attemptsPerCategory).toEqual({ cat: 1 });
+      await world.documents.whenIdle();
+      expect((await world.store.inner.read("QuizProgress/" + UID)).exists).toBe(false);
+      cut(world, false);
+      await world.documents.flushPending();
       expect((await world.store.inner.read("XP/" + UID)).data).toMatchObject({
         currentXp: 200,
         totalQsAttempted: 3,
-      }),
-    );
-    // The category state written while offline is sent again.
-    const progress = (await world.store.inner.read("QuizProgress/" + UID)).data as DocMap;
-    expect(progress["categories"]).toMatchObject({ cat: { highScore: 10, lastScore: 10 } });
-    // Once recorded, asking again changes nothing.
-    await recorder.record();
-    expect(dm.currentXp).toBe(200);
-  });
+        attemptsPerCategory: { cat: 1 },
+      });
+      const progress = (await world.store.inner.read("QuizProgress/" + UID)).data as DocMap;
+      expect(progress["categories"]).toMatchObject({ cat: { highScore: 10, lastScore: 10 } });
+    },
+  );
 
-  test("an attempt ended while reads come from offline copies is not recorded until the server has it", async () => {
-    const category = await world.loadedCategory();
-    const dm = await dataManager(0);
-    answer(category, [true, true, true]);
-    const recorder = new AttemptRecorder(category, category.questions!, () => dm);
-    world.store.writesFail = true;
-    await expect(recorder.record()).rejects.toThrow(NetworkError);
-    expect((await world.store.inner.read("QuizProgress/" + UID)).exists).toBe(false);
-    world.store.writesFail = false;
-    expect(await recorder.record()).toEqual({
-      score: 60,
-      isNewHighScore: true,
-      levelBefore: 1,
-      levelAfter: 1,
-    });
-    await new Promise((r) => setTimeout(r, 5));
-    const progress = (await world.store.inner.read("QuizProgress/" + UID)).data as DocMap;
-    expect(progress["categories"]).toMatchObject({ cat: { highScore: 60, lastScore: 60 } });
-    expect((await world.store.inner.read("XP/" + UID)).data).toMatchObject({
-      currentXp: 60,
-      attemptsPerCategory: { cat: 1 },
-    });
-    expect(dm.currentXp).toBe(60);
-  });
-
-  test("a retry while still offline never adds the gain twice", async () => {
+  test("a retry after a refused step adds the score to the XP once and sends the state again", async () => {
     const category = await world.loadedCategory();
     const dm = await dataManager(100);
     answer(category, [true, true, false]);
-    const recorder = new AttemptRecorder(category, category.questions!, () => dm);
-    world.store.offline = true;
-    await expect(recorder.record()).rejects.toThrow(NetworkError);
-    await expect(recorder.record()).rejects.toThrow(NetworkError);
-    world.store.offline = false;
-    await recorder.record();
-    await world.documents.flushPending();
+    let refusals = 2;
+    const confirm = async (c: typeof category) => {
+      if (refusals-- > 0) throw new ServiceError("unavailable", "refused");
+      await confirmCategoryState(c);
+    };
+    const recorder = new AttemptRecorder(category, category.questions!, () => dm, confirm);
+    await expect(recorder.record()).rejects.toThrow(ServiceError);
+    await expect(recorder.record()).rejects.toThrow(ServiceError);
+    expect(recorder.recorded).toBeUndefined();
+    const result = await recorder.record();
+    expect(result).toEqual({ score: 30, isNewHighScore: true, levelBefore: 1, levelAfter: 1 });
+    await world.documents.whenIdle();
     expect((await world.store.inner.read("XP/" + UID)).data).toMatchObject({ currentXp: 130 });
+    const progress = (await world.store.inner.read("QuizProgress/" + UID)).data as DocMap;
+    expect(progress["categories"]).toMatchObject({ cat: { highScore: 30, lastScore: 30 } });
+    // Once recorded, asking again changes nothing.
+    await recorder.record();
+    expect(dm.currentXp).toBe(130);
   });
 
   test("overlapping calls (a page drawn twice) share one recording", async () => {

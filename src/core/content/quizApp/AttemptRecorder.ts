@@ -1,5 +1,6 @@
 // The end of a quiz-app attempt: score, high score and XP, each recorded once even across retries.
 import type { DataManager } from "../../DataManager.js";
+import { NetworkError } from "../../errors.js";
 import { LevelMath } from "../../xp/LevelMath.js";
 import type { QuizCategory } from "./QuizCategory.js";
 import type { QuizQuestionBase } from "./QuizQuestionBase.js";
@@ -17,21 +18,26 @@ function levelOf(dm: DataManager): number {
 }
 
 /**
- * Waits until the server has the category's state (scores and answers). The attempt's own uploads are
- * not awaited, and reads may be answered from the offline copies, so without this an attempt ended
- * offline would show its results while nothing of it reached the server.
+ * Sends the category's state (scores and answers) and waits until it reached the server or, when the
+ * server cannot be reached, until the offline layer keeps it to send later: either way the attempt is
+ * safe. A refusal rejects.
  */
 export async function confirmCategoryState(category: QuizCategory): Promise<void> {
   const state = category.state;
   if (!state) throw new Error(`Quiz category ${category.categoryId} has no state`);
-  await state.confirmUploaded();
+  try {
+    await state.confirmUploaded();
+  } catch (e) {
+    if (!(e instanceof NetworkError)) throw e;
+    console.log(`Quiz state of ${category.categoryId} kept to send once the server answers: ${String(e)}`);
+  }
 }
 
 /**
  * Records the end of one attempt: the score, then the high score (`submitNewScoreAndGetIsNewHighScore`),
  * the level before, the XP (`registerCatCompleted`) and the level after, in that order and each once;
- * then it waits until the server has confirmed the category state. When a step fails (no connection),
- * `record` may be called again: the steps already done are not repeated, so a retry never adds the
+ * then it waits until the category state is sent or kept to send later. When a step fails, `record`
+ * may be called again: the steps already done are not repeated, so a retry never adds the
  * score to the XP twice; it only sends again what may not have reached the server (the category state
  * and the XP record).
  */
