@@ -14,6 +14,7 @@ import type {
   QuizCategorySrc,
 } from "./types.js";
 import { LANGS } from "./types.js";
+import { typesetDocument } from "./typeset.js";
 
 /** Width and height of the cover pictures in covers.zip. */
 const COVER_PX = 320;
@@ -192,6 +193,8 @@ export function emitPack(src: PackSource): EmittedPack {
 
   for (const lang of LANGS) {
     const sub = subPathOf(lang);
+    // German texts keep a number and its unit on one line; the sources write a plain space.
+    const typeset = (doc: JsonMap): JsonMap => (lang === "de" ? typesetDocument(doc) : doc);
     const assetsFor = (ids: string[]): JsonMap => {
       const assets: JsonMap = {};
       for (const id of ids) {
@@ -239,10 +242,11 @@ export function emitPack(src: PackSource): EmittedPack {
             documents.set(`${sub}/${course.courseId}-${ch.chapterId}-chapter`, chapterDocument(ch, lang));
           }
           const quizPictures = level.quiz.flatMap((q) => (q.picture ? [q.picture] : []));
-          documents.set(`${sub}/${course.courseId}-${levelName}-Quiz-quiz`, {
+          const quiz: JsonMap = {
             modules: level.quiz.map((q) => courseQuizModule(q, lang, pictureFile)),
             assets: assetsFor([...new Set(quizPictures)]),
-          });
+          };
+          documents.set(`${sub}/${course.courseId}-${levelName}-Quiz-quiz`, typeset(quiz));
         }
       }
     }
@@ -250,11 +254,11 @@ export function emitPack(src: PackSource): EmittedPack {
     function chapterDocument(ch: ChapterSrc, l: Lang): JsonMap {
       const mods = ch[l];
       const pics = mods.flatMap((m) => (m.t === "image" ? [m.picture] : []));
-      return {
+      return typeset({
         modules: mods.map((m) => chapterModule(m, pictureFile)),
         refs: ch.refs.map((r) => ({ name: r.name, url: r.url })),
         assets: assetsFor([...new Set(pics)]),
-      };
+      });
     }
   }
 
