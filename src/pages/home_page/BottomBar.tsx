@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { LevelMath } from "../../core/xp/LevelMath.js";
 import { ContentManager } from "../../core/ContentManager.js";
 import { getProgressCircle } from "../common/progressRing.js";
@@ -73,8 +73,10 @@ export function BottomBar(props: { tabs: TabIconData[]; changeIndex: (index: num
   // A screen closing above the home screen may have changed the XP (a finished quiz): redraw the ring.
   useSyncExternalStore(Navigator.subscribe, Navigator.snapshot);
   const [t, setT] = useState(frame.reducedMotion ? 1 : 0);
+  // The setting as it was when the bar was first drawn: the animation runs (or not) once.
+  const reducedAtStart = useRef(frame.reducedMotion);
   useEffect(() => {
-    if (frame.reducedMotion) {
+    if (reducedAtStart.current) {
       setT(1);
       return;
     }

@@ -111,7 +111,8 @@ export function HomePage({ logoutCallback }: { logoutCallback: () => Promise<voi
   );
 
   // The home screen's start shows the courses tab.
-  useEffect(() => selectTab(0), []);
+  const selectFirstTab = useRef(() => selectTab(0));
+  useEffect(() => selectFirstTab.current(), []);
 
   function selectTab(index: number): void {
     if (index === 1) setCurrentPage(pageFor(1));

@@ -60,6 +60,8 @@ export function useLocalImageUrl(path: string, cached = false): string | null | 
     clearCoverCache();
     cachedCoversVersion = version;
   }
+  // Only a cached cover is read again when the covers change.
+  const coverVersion = cached ? version : 0;
   useEffect(() => {
     let alive = true;
     let owned: string | null = null;
@@ -83,7 +85,7 @@ export function useLocalImageUrl(path: string, cached = false): string | null | 
       alive = false;
       if (owned) URL.revokeObjectURL(owned);
     };
-  }, [path, cached, cached ? version : 0]);
+  }, [path, cached, coverVersion]);
   if (!state || state.path !== path) return undefined;
   return state.url;
 }
