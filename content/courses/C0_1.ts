@@ -560,7 +560,7 @@ export const C0_1: CourseSrc = {
             options: [
               "It has been crossed for good",
               "Not yet: it refers to a twenty-year average",
-              "Not until every single year is above 1.5 °C",
+              "It counts as crossed only once every year is above 1.5 °C",
               "Nothing, because the Paris limit is 2 °C",
             ],
             feedback:
@@ -572,7 +572,7 @@ export const C0_1: CourseSrc = {
             options: [
               "Sie ist endgültig überschritten",
               "Noch nicht: Sie meint ein Mittel über zwanzig Jahre",
-              "Erst, wenn jedes einzelne Jahr über 1,5 °C liegt",
+              "Sie gilt erst als überschritten, wenn jedes Jahr über 1,5 °C liegt",
               "Nichts, denn die Grenze des Pariser Abkommens liegt bei 2 °C",
             ],
             feedback:
