@@ -272,7 +272,7 @@ export function sectors(lang: Lang): string {
   const rows: [string, string, number, string][] = [
     ["Energy supply", "Energieversorgung", 34, PINK],
     ["Industry", "Industrie", 24, ORANGE],
-    ["Agriculture, forests, land use", "Landwirtschaft, Wald, Landnutzung", 22, GREEN],
+    ["Agriculture, forests, land use", "Landwirtschaft, Forst, Landnutzung", 22, GREEN],
     ["Transport", "Verkehr", 15, LIGHT],
     ["Buildings", "Gebäude", 6, BLUE],
   ];
