@@ -45,7 +45,7 @@ const cumulativeCarbon: ChapterSrc = {
       "CO₂ bleibt Jahrhunderte in der Luft. Entscheidend ist deshalb die \\bold{Gesamtmenge}, die je ausgestoßen wurde. Die Erwärmung steigt fast geradlinig mit den kumulierten CO₂-Emissionen [Matthews 2009, Allen 2009].",
     ),
     p(
-      "Nach der besten Schätzung des IPCC erwärmen je 1000 Milliarden Tonnen CO₂ (1000 Gt CO₂) die Erde um etwa \\bold{0,45 °C} [IPCC AR6 WG1 SPM D.1.1]. Dieses Verhältnis heißt \\definition{TCRE}{transiente Klimareaktion auf kumulierte CO₂-Emissionen: Erwärmung je 1000 Gt ausgestoßenem CO₂}.",
+      "Nach der besten Schätzung des IPCC erwärmen je 1000 Milliarden Tonnen CO₂ (1000 Gt CO₂) die Erde um etwa \\bold{0,45 °C} [IPCC AR6 WG1 SPM D.1.1]. Dieses Verhältnis heißt \\definition{TCRE}{transiente Klimareaktion auf kumulative CO₂-Emissionen: Erwärmung je 1000 Gt ausgestoßenem CO₂}.",
     ),
     radio(
       "cc1",
