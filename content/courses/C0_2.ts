@@ -32,7 +32,7 @@ const cumulativeCarbon: ChapterSrc = {
       1,
     ),
     p(
-      "2.4 × 0.45 ≈ \\bold{1.1 °C}, close to the warming observed by 2019. The match is partly luck: CO₂ alone caused about 0.8 °C, and the warming from methane and other gases and the cooling from aerosols roughly cancelled each other (see Details). The rule also means: warming stops rising only when CO₂ emissions reach \\italics{net zero}.",
+      "2.4 × 0.45 ≈ \\bold{1.1 °C}, close to the warming observed by 2019. The match is partly luck: CO₂ alone caused about 0.8 °C, and the warming from methane and other gases and the cooling from aerosols roughly cancelled each other (see Advanced). The rule also means: warming stops rising only when CO₂ emissions reach \\italics{net zero}.",
     ),
     img(
       "carbonBudget",

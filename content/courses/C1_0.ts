@@ -35,7 +35,7 @@ const cleanPower: ChapterSrc = {
       "\\bold{Nuclear power} supplied about 9 % of the world's electricity in 2024: almost no CO₂, but new plants take long to build.",
     ),
     p(
-      "Sun and wind vary with the weather and the hour. Grids that run mostly on them need storage, wider power lines, demand that can shift, and plants that can run on demand; the Details level shows how these fit together.",
+      "Sun and wind vary with the weather and the hour. Grids that run mostly on them need storage, wider power lines, demand that can shift, and plants that can run on demand; the Advanced level shows how these fit together.",
     ),
   ],
   de: [
@@ -199,7 +199,7 @@ const leavingFossil: ChapterSrc = {
       "The gap between words and deeds is still large: with the policies in place in 2024, the world heads for about 3.1 °C of warming this century; if all national pledges are kept, for 2.6–2.8 °C [UNEP Gap 2024].",
     ),
     p(
-      "In Europe the goals are written into law: the EU is to be climate neutral by 2050 [European Climate Law], Germany by 2045 [KSG]. The Details level shows the tools, from emissions trading to Germany's climate law.",
+      "In Europe the goals are written into law: the EU is to be climate neutral by 2050 [European Climate Law], Germany by 2045 [KSG]. The Advanced level shows the tools, from emissions trading to Germany's climate law.",
     ),
   ],
   de: [

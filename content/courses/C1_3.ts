@@ -151,7 +151,7 @@ const sinksBasics: ChapterSrc = {
   en: [
     h("Ocean and land already help"),
     p(
-      "Of all the CO₂ we emit, a little under half stays in the air. The ocean takes up about a quarter, and plants and soils on land about a third; the estimates add up to a little more than the total, for reasons the Details level explains [Friedlingstein 2023]. These natural \\definition{carbon sinks}{parts of the Earth system that take up more carbon than they release} are free, but we cannot switch them up at will.",
+      "Of all the CO₂ we emit, a little under half stays in the air. The ocean takes up about a quarter, and plants and soils on land about a third; the estimates add up to a little more than the total, for reasons the Advanced level explains [Friedlingstein 2023]. These natural \\definition{carbon sinks}{parts of the Earth system that take up more carbon than they release} are free, but we cannot switch them up at will.",
     ),
     check(
       "sb1",
