@@ -28,12 +28,14 @@ export function RootPage() {
     await GlobalState.auth.init();
     if (!GlobalState.auth.user) {
       console.log(LOG.userIsNull);
-      await logoutCallback();
+      // Nobody is signed in: draw the welcome screen now and clear any leftover session after.
+      setAuthStatus(AuthStatus.NOT_LOGGED_IN);
+      GlobalState.auth.signOut().catch((e: unknown) => console.log("Error: " + String(e)));
     } else {
       setAuthStatus(AuthStatus.LOGGED_IN);
     }
     await Navigator.popToRoot();
-  }, [logoutCallback]);
+  }, []);
 
   const firstCheck = useCallback(() => {
     setStartFailed(false);
