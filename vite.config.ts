@@ -25,7 +25,10 @@ const MIME: Record<string, string> = {
 };
 
 /** The web fonts of the welcome and loading screens. */
-const FIRST_SCREEN_FONTS = /\/(nunito-latin-(400|800)|literata-latin-400)-normal-[\w-]+\.woff2$/;
+const FIRST_SCREEN_FONTS =
+  /\/(nunito-latin-(400|600|700|800)|literata-latin-(400|700))-normal-[\w-]+\.woff2$/;
+/** The default backend's code, which start-up imports before it can ask who is signed in. */
+const DEFAULT_BACKEND = /\/src\/backend\/local\/index\.ts$/;
 
 function filesBelow(dir: string): string[] {
   if (!existsSync(dir)) return [];
@@ -51,7 +54,15 @@ function packagedAssets(): Plugin {
       const url = (p: string) => "/" + p;
       // The faces the first screen draws its text in (Latin only); the others load when used.
       const fonts = Object.keys(ctx.bundle ?? {}).filter((f) => FIRST_SCREEN_FONTS.test(f));
+      const backend = Object.values(ctx.bundle ?? {}).filter(
+        (c) => c.type === "chunk" && DEFAULT_BACKEND.test(c.facadeModuleId ?? ""),
+      );
       return [
+        ...backend.map((c) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: url(c.fileName) },
+          injectTo: "head" as const,
+        })),
         ...fonts.map((f) => ({
           tag: "link",
           attrs: { rel: "preload", as: "font", type: "font/woff2", href: url(f), crossorigin: "anonymous" },
