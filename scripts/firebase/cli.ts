@@ -38,7 +38,9 @@ async function main(argv: string[]): Promise<void> {
   const packDir = path.resolve(args[1] ?? "content/pack");
   console.log(`Seeding ${packDir} into ${project} (bucket ${bucket})`);
   const r = await seedPack(getFirestore(app), getStorage(app).bucket(), packDir);
-  console.log(`Seeded ${r.documents} documents and ${r.files} files`);
+  console.log(
+    `Seeded ${r.documents} documents and ${r.files} files; removed ${r.removedDocuments} documents`,
+  );
 }
 
 main(process.argv.slice(2)).catch((e: unknown) => {

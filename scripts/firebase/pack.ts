@@ -7,6 +7,14 @@ import { walk } from "../../server/seed.js";
 import type { DocMap } from "../../src/core/ports.js";
 import { decodeDoc } from "../../src/core/wire.js";
 
+/** Collections that only the Firebase backend keeps (crash reports) and are no content either. */
+const FIREBASE_SYSTEM_COLLECTIONS = ["Crashes"];
+
+/** Whether a path lies in published content, in the Firebase project (firestore.rules agrees). */
+export function isFirebaseContentPath(segments: string[]): boolean {
+  return isContentPath(segments) && !FIREBASE_SYSTEM_COLLECTIONS.includes(segments[0] ?? "");
+}
+
 /** The pack's documents by path; a document in a user or system collection is refused. */
 export async function readPackDocuments(packDir: string): Promise<Map<string, DocMap>> {
   const docsDir = path.join(packDir, "documents");
@@ -15,7 +23,7 @@ export async function readPackDocuments(packDir: string): Promise<Map<string, Do
     if (!rel.endsWith(".json")) continue;
     const docPath = rel.slice(0, -".json".length);
     const segments = docPath.split("/");
-    if (!isContentPath(segments) || segments.length % 2 !== 0)
+    if (!isFirebaseContentPath(segments) || segments.length % 2 !== 0)
       throw new Error(`The pack document "${docPath}" is not a published-content document path`);
     try {
       docs.set(docPath, decodeDoc(JSON.parse(await readFile(path.join(docsDir, rel), "utf8"))));
