@@ -11,7 +11,7 @@ import { createRoot } from "react-dom/client";
 import type { BackendFactory } from "./backend/types.js";
 import { configureCore } from "./core/configureCore.js";
 import { isCourseContentDocument } from "./core/content/courseContent.js";
-import { LOCALE_DIR, SUPPORTED_LANGS_FILE, Translations } from "./core/languagesupport/Translations.js";
+import { SUPPORTED_LANGS_FILE, Translations } from "./core/languagesupport/Translations.js";
 import { Preferences } from "./core/Preferences.js";
 import type { CrashReporter, FileSystem } from "./core/ports.js";
 import { withOfflineLayer } from "./offline/index.js";
@@ -84,19 +84,13 @@ function registerServiceWorker(): void {
 
 /** Start-up, each step awaited before the next. */
 export async function main(): Promise<void> {
-  // What start-up needs is asked for at once, not one request after the other: the configuration, the
-  // default backend's code (kept by the module loader for the import below) and the translations.
+  // The configuration and the language list are asked for together; the start page already preloads
+  // them, the default language's texts and the default backend's code, so nothing here asks twice.
   const configLoad = readRuntimeConfig(import.meta.env.BASE_URL + "config.json");
-  void loadBackend("local").catch(() => undefined);
   const assets = new BrowserAssets();
   const langsLoad = assets.loadText(SUPPORTED_LANGS_FILE);
-  langsLoad
-    .then((text) => {
-      const fallback = (JSON.parse(text) as { default?: unknown }).default;
-      if (typeof fallback === "string")
-        void assets.loadText(LOCALE_DIR + fallback + ".json").catch(() => undefined);
-    })
-    .catch(() => undefined);
+  // Awaited further down; a failure is reported there, not as an unhandled rejection now.
+  langsLoad.catch(() => undefined);
   const config = await configLoad;
   AppSettings.configure({
     ...config,
