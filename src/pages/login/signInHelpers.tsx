@@ -16,7 +16,7 @@ function ProviderButton(props: { label: string; image: string; onTap: () => void
     // On a tablet its label matches the main action's beside it instead of a size of its own.
     <button
       type="button"
-      className="lm-provider-button"
+      className="lm-round-button lm-provider-button"
       style={lmUtil.isTablet() ? lmUtil.scaleTextStyle({ fontSize: 20 }) : { fontSize: 16 }}
       onClick={props.onTap}
     >
