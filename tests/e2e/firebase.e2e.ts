@@ -1,8 +1,6 @@
 // The main paths once more with backend "firebase": the same app against the Firestore and Auth
 // emulators and the Storage stand-in, seeded with the fixture pack. Every request must go to the app
 // or to one of those; any other host fails the run.
-import { readFile } from "node:fs/promises";
-import path from "node:path";
 import { afterAll, beforeAll, describe, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { regenerateFirebaseLeaderboard } from "../../functions/src/leaderboardJob.js";
@@ -22,6 +20,7 @@ import {
   WEB_ROOT,
   type AppPage,
 } from "./harness.js";
+import { answersOf } from "./quizAnswers.js";
 
 let browser: Browser;
 let stack: FirebaseStack;
@@ -81,32 +80,6 @@ async function answerChapter(): Promise<void> {
   await expect(article.getByTestId("end-area")).toBeVisible();
 }
 
-interface Answer {
-  right: string[];
-}
-
-async function rightAnswers(categoryId: string): Promise<Map<string, Answer>> {
-  const file = path.join(FIXTURE_PACK, "documents", "en-quizAppNew-v5", categoryId + ".json");
-  const doc = JSON.parse(await readFile(file, "utf8")) as {
-    questions: {
-      type: "radio" | "checkbox";
-      questionId: string;
-      correctAnswerID?: string;
-      options: { optionId: string; isCorrectOption?: boolean }[];
-    }[];
-  };
-  return new Map(
-    doc.questions.map((q) => [
-      q.questionId,
-      {
-        right: q.options
-          .filter((o) => (q.type === "radio" ? o.optionId === q.correctAnswerID : o.isCorrectOption === true))
-          .map((o) => o.optionId),
-      },
-    ]),
-  );
-}
-
 describe("backend firebase against the emulators", () => {
   test("sign up creates the account in the Auth emulator and the profile in Firestore", async () => {
     account = await signUpFreshUser(page);
@@ -157,7 +130,7 @@ describe("backend firebase against the emulators", () => {
   });
 
   test("a quiz attempt adds its XP and high score, in the app and in Firestore", async () => {
-    const answers = await rightAnswers("fxEnergy");
+    const answers = await answersOf("fxEnergy");
     await page.getByTestId("tab-1").click();
     await expect(page.locator('[data-testid="quiz-home"][data-status="loaded"]')).toBeVisible({
       timeout: 20_000,

@@ -1,6 +1,6 @@
 // The quiz app against the real server and the fixture pack: a whole attempt, high scores, XP and the
 // level ring, leaving early, the level-up dialog and a server that goes away in the middle.
-import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, test } from "vitest";
@@ -21,39 +21,7 @@ import {
   type AppPage,
   type TestServer,
 } from "./harness.js";
-
-interface Answer {
-  kind: "radio" | "checkbox";
-  difficulty: number;
-  right: string[];
-  wrong: string[];
-}
-
-/** The right and wrong options of every question of a category, read from the fixture pack. */
-async function answersOf(categoryId: string): Promise<Map<string, Answer>> {
-  const file = path.join(FIXTURE_PACK, "documents", "en-quizAppNew-v5", categoryId + ".json");
-  const doc = JSON.parse(await readFile(file, "utf8")) as {
-    questions: {
-      type: "radio" | "checkbox";
-      questionId: string;
-      difficulty: number;
-      correctAnswerID?: string;
-      options: { optionId: string; isCorrectOption?: boolean }[];
-    }[];
-  };
-  const out = new Map<string, Answer>();
-  for (const q of doc.questions) {
-    const isRight = (o: { optionId: string; isCorrectOption?: boolean }) =>
-      q.type === "radio" ? o.optionId === q.correctAnswerID : o.isCorrectOption === true;
-    out.set(q.questionId, {
-      kind: q.type,
-      difficulty: q.difficulty,
-      right: q.options.filter(isRight).map((o) => o.optionId),
-      wrong: q.options.filter((o) => !isRight(o)).map((o) => o.optionId),
-    });
-  }
-  return out;
-}
+import { answersOf, type Answer } from "./quizAnswers.js";
 
 const POINTS: Record<number, number> = { 1: 10, 2: 20, 3: 30 };
 
